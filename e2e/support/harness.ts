@@ -6,7 +6,6 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Plain .mjs helper shared with the runner script.
-// eslint-disable-next-line import/no-relative-packages
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(__dirname, '../..');

@@ -16,7 +16,7 @@ type Props = {
 
 export function ToastHost({ ref, offset = 200 }: Props) {
   const [text, setText] = useState<string | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useImperativeHandle(

@@ -1,0 +1,59 @@
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { usePressScale } from './usePressScale';
+
+export type PressScaleTouchableProps = Omit<TouchableOpacityProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** Scale while pressed; absent or 0 means the usual 0.95. */
+  pressInScale?: number;
+};
+
+/**
+ * The bare shrinking wrapper for cards, tiles and header arrows. The shrink is the only
+ * press feedback: the touchable inside does not fade.
+ */
+export function PressScaleTouchable({
+  pressInScale,
+  style,
+  onPressIn,
+  onPressOut,
+  accessibilityRole = 'button',
+  children,
+  ...touchableProps
+}: PressScaleTouchableProps) {
+  const { scaleStyle, handlePressIn, handlePressOut } = usePressScale(pressInScale);
+
+  const pressIn = (event: GestureResponderEvent) => {
+    handlePressIn();
+    onPressIn?.(event);
+  };
+  const pressOut = (event: GestureResponderEvent) => {
+    handlePressOut();
+    onPressOut?.(event);
+  };
+
+  // The caller's style goes on the wrapper and again on the touchable, as screens expect
+  // (a margin there applies twice).
+  return (
+    <Animated.View style={[scaleStyle, style]}>
+      <TouchableOpacity
+        accessibilityRole={accessibilityRole}
+        {...touchableProps}
+        style={style}
+        activeOpacity={1}
+        delayPressIn={0}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+      >
+        {children}
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}

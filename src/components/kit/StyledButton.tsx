@@ -1,0 +1,123 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { PressableKind } from './pressableKind';
+import { getBackground, getTextColor } from './styledButtonColors';
+import { Typography } from './Typography';
+import { usePressScale } from './usePressScale';
+
+export type StyledButtonProps = {
+  title?: string;
+  /** Run on a completed press. */
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows a busy indicator instead of the title and icons, and takes no presses. */
+  isLoading?: boolean;
+  /** Background while enabled. */
+  color?: ColorValue;
+  /** Background in every state, the disabled one included. */
+  backgroundColor?: ColorValue;
+  textColor?: ColorValue;
+  textStyle?: StyleProp<TextStyle>;
+  leftIcon?: ImageSourcePropType;
+  rightIcon?: ImageSourcePropType;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The pressable control; a bottom sheet that owns the gestures hands in its own. */
+  touchable?: PressableKind;
+  testID?: string;
+};
+
+/** The filled, full-width pill at the bottom of screens; shrinks under the finger. */
+export function StyledButton({
+  title = '',
+  onPress,
+  disabled = false,
+  isLoading = false,
+  color,
+  backgroundColor,
+  textColor,
+  textStyle,
+  leftIcon,
+  rightIcon,
+  rightIconStyle,
+  style,
+  touchable: Touchable = TouchableOpacity,
+  testID,
+}: StyledButtonProps) {
+  const { scaleStyle, handlePressIn, handlePressOut } = usePressScale();
+  const tint = getTextColor({ textColor });
+  const background = getBackground({ backgroundColor, disabled, color });
+  const inactive = disabled || isLoading;
+
+  return (
+    <Animated.View style={[scaleStyle, style]}>
+      <Touchable
+        activeOpacity={1}
+        delayPressIn={0}
+        disabled={inactive}
+        onPress={onPress}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: inactive, busy: isLoading }}
+        testID={testID}
+      >
+        <View
+          style={[styles.body, { backgroundColor: background, opacity: disabled ? 0.6 : 1 }, style]}
+        >
+          {isLoading ? (
+            <ActivityIndicator color={tint} testID="styled-button-busy" />
+          ) : (
+            <View style={styles.content}>
+              {leftIcon ? (
+                <Image source={leftIcon} style={[styles.leftIcon, { tintColor: tint }]} />
+              ) : null}
+              <Typography
+                type="text"
+                size="max"
+                mark="bold"
+                isCenterText
+                style={[textStyle, { color: tint }]}
+              >
+                {title.toUpperCase()}
+              </Typography>
+              {rightIcon ? (
+                <Image
+                  source={rightIcon}
+                  style={[styles.rightIcon, { tintColor: tint }, rightIconStyle]}
+                />
+              ) : null}
+            </View>
+          )}
+        </View>
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    width: '100%',
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftIcon: { width: 30, height: 30, marginRight: 16 },
+  rightIcon: { width: 24, height: 24, marginLeft: 20 },
+});

@@ -1,0 +1,24 @@
+export { Typography, type TypographyProps } from './Typography';
+export {
+  getTypographyProps,
+  getColor,
+  getFontFamily,
+  getFontWeigth,
+  getFontDecoration,
+  getStyle,
+  type TypographyVariant,
+  type TypographyLook,
+} from './typographyStyle';
+export { StyledButton, type StyledButtonProps } from './StyledButton';
+export { getBackground, getTextColor } from './styledButtonColors';
+export { BorderedButton, type BorderedButtonProps } from './BorderedButton';
+export { PressScaleTouchable, type PressScaleTouchableProps } from './PressScaleTouchable';
+export { usePressScale, PRESS_IN_SCALE } from './usePressScale';
+export type { PressableKind, PressableKindProps } from './pressableKind';
+export {
+  FloatingLabelInput,
+  type FloatingLabelInputProps,
+  type FloatingLabelInputHandle,
+} from './FloatingLabelInput';
+export { maskFromPattern } from './maskPattern';
+export { MaterialIcon, EntypoIcon, type MaterialGlyph, type EntypoGlyph } from './icons';
