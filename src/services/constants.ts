@@ -1,0 +1,14 @@
+import { Api } from '@/api/Api';
+
+/** A banner of the catalogue carousel, in points; the banner sheet keeps this aspect. */
+export const BANNER_SIZE = { width: 278, height: 104 } as const;
+
+/** Where the payment page goes when it is done. */
+export const PAYMENT_REDIRECT_URL = `${Api.config.baseURL}oplata.html`;
+
+/** Push topic of the shop's offers. */
+export const PROMO_PUSH_TOPIC = 'promo';
+
+/** Delivery type ids. */
+export const SELF_DELIVERY_ID = 1;
+export const COURIER_DELIVERY_ID = 2;

@@ -1,0 +1,147 @@
+import type { LastOrder } from '@/api/records';
+
+import { initialOrder, initialRootState, initialUser } from './initialState';
+import {
+  Action,
+  SET_ORDER_IS_PAYED,
+  SET_PAYMENT_IS_SHOWN,
+  SET_REQUEST_ID,
+  SET_SELF_DELIVERY_RESTAURANT,
+  SET_USER,
+  type RootAction,
+  type RootState,
+} from './types';
+
+/** An empty list; the very same one when the list already is empty. */
+function emptied<T>(list: T[]): T[] {
+  return list.length === 0 ? list : [];
+}
+
+/** The last order to mark; a mark without an order lands on a stand-in numbered 0. */
+function markLastOrder(state: RootState, mark: Partial<LastOrder>): RootState {
+  return { ...state, lastOrder: { ...(state.lastOrder ?? { order_id: 0 }), ...mark } };
+}
+
+/** `fulfilled` with the given flags merged in; the same record when every flag already holds. */
+function mergeFlags(
+  flags: RootState['fulfilled'],
+  patch: Partial<RootState['fulfilled']>,
+): RootState['fulfilled'] {
+  const keys = Object.keys(patch) as (keyof RootState['fulfilled'])[];
+  return keys.every((key) => flags[key] === patch[key]) ? flags : { ...flags, ...patch };
+}
+
+/**
+ * The first APP_INIT after a start comes while the navigation handle is still absent (the
+ * handle is never stored). An order send interrupted by a restart can never finish, so that
+ * APP_INIT lets go of its busy mark, as it does of `pending`.
+ */
+function orderPendingAfterInit(state: RootState): boolean {
+  return state.app.navigation ? state.orderPending : false;
+}
+
+function next(state: RootState, action: RootAction): RootState {
+  switch (action.type) {
+    case SET_REQUEST_ID:
+      return {
+        ...state,
+        user: { ...state.user, request_id: action.value, phone: action.meta || state.user.phone },
+      };
+    case SET_USER:
+      return { ...state, user: { ...state.user, ...action.value } };
+    case Action.USER_LOG_OUT_FULFILLED:
+      return { ...state, user: initialUser, order: initialOrder, token: undefined };
+    case SET_PAYMENT_IS_SHOWN:
+      return markLastOrder(state, { paymentIsShown: true });
+    case SET_ORDER_IS_PAYED:
+      return markLastOrder(state, { isPayed: true });
+    case Action.CLEAR_LAST_ORDER:
+      return { ...state, lastOrder: undefined, cart: emptied(state.cart) };
+    case Action.FETCH_FOUND_PRODUCTS_REQUEST:
+      return { ...state, pending: true, found: emptied(state.found) };
+    case Action.REQUEST_CODE_REQUEST:
+    case Action.CHECK_CODE_REQUEST:
+      return { ...state, pending: true, error: '' };
+    case Action.SET_USER_ORDER:
+    case Action.UPDATE_USER_ORDER:
+      return { ...state, order: { ...state.order, ...action.payload } };
+    case SET_SELF_DELIVERY_RESTAURANT: {
+      // The chosen pickup point is what the order request sends as `restourant_id`.
+      const point = action.response?.selfDeliveryRestaurant;
+      if (!point) return state;
+      return { ...state, order: { ...state.order, restourant_id: point.id } };
+    }
+    case Action.FETCH_PRODUCTS_FULFILLED:
+    case Action.FETCH_CATEGORIES_FULFILLED:
+    case Action.FETCH_BANNERS_FULFILLED:
+    case Action.FETCH_INFO_FULFILLED:
+      return {
+        ...state,
+        ...action.payload.data,
+        fulfilled: mergeFlags(state.fulfilled, action.payload.fulfilled),
+        pending: false,
+        orderPending: state.orderPending,
+        error: '',
+      };
+    case Action.APP_INIT:
+    case Action.FETCH_FOUND_PRODUCTS_FULFILLED:
+    case Action.SET_LAST_ORDER_FULFILLED:
+    case Action.ADD_PRODUCT_TO_CART_FULFILLED:
+    case Action.REMOVE_PRODUCT_FROM_CART_FULFILLED:
+    case Action.REQUEST_CODE_FULFILLED:
+    case Action.UPDATE_USER_INFO_FULFILLED:
+    case Action.CHECK_CODE_FULFILLED:
+    case Action.CREATE_ORDER_FULFILLED: {
+      let orderPending = state.orderPending;
+      if (action.type === Action.CREATE_ORDER_FULFILLED) orderPending = false;
+      if (action.type === Action.APP_INIT) orderPending = orderPendingAfterInit(state);
+      return {
+        ...state,
+        ...action.payload,
+        fulfilled: state.fulfilled,
+        pending: false,
+        orderPending,
+        error: '',
+      };
+    }
+    case Action.CHECK_CODE_REJECTED:
+      return {
+        ...state,
+        ...action.payload,
+        fulfilled: state.fulfilled,
+        pending: false,
+        orderPending: state.orderPending,
+      };
+    // A failed code request or search ends its busy state like a failed code check does;
+    // otherwise the phone entry button and the search list would stay busy.
+    case Action.REQUEST_CODE_REJECTED:
+    case Action.FETCH_FOUND_PRODUCTS_REJECTED:
+      return { ...state, pending: false };
+    case Action.CREATE_ORDER_REQUEST:
+      return { ...state, orderPending: true };
+    case Action.CREATE_ORDER_REJECTED:
+      return { ...state, orderPending: false };
+    default:
+      return state;
+  }
+}
+
+/** True when both records hold the very same members (an absent member equals undefined). */
+function sameMembers(a: RootState, b: RootState): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof RootState>;
+  for (const key of keys) {
+    if (a[key] !== b[key]) return false;
+  }
+  return true;
+}
+
+/**
+ * The one reducing function of `root`. It never changes a record in place: a handled action
+ * yields a new record that shares every untouched member, and an action that changes
+ * nothing yields the very same record, so nothing redraws for it.
+ */
+export function rootReducer(state: RootState | undefined, action: RootAction): RootState {
+  const current = state ?? initialRootState;
+  const result = next(current, action);
+  return result === current || sameMembers(result, current) ? current : result;
+}

@@ -1,0 +1,165 @@
+import { Dimensions } from 'react-native';
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import { sameIdLoosely } from '@/api/ids';
+import type {
+  CartEntry,
+  DeliveryAddress,
+  Id,
+  ProductRecord,
+  ShopPoint,
+  SubCategoryRecord,
+} from '@/api/records';
+import { formatAddressLine } from '@/services/addressLine';
+import { settings } from '@/services/settings';
+
+import { memoizeLast } from './memoizeLast';
+import type { AppState } from './types';
+
+/** Selectors that keep exactly one last result, shared by all callers. */
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+
+export type CartSummary = { sum: number; count: number };
+export type ImageSource = { uri: string };
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+const NO_SUB_CATEGORIES: SubCategoryRecord[] = [];
+
+// --- members as they stand ------------------------------------------------------------
+
+export const selectUser = (state: AppState) => state.root.user;
+export const selectToken = (state: AppState) => state.root.token;
+export const selectRequestId = (state: AppState) => state.root.user.request_id;
+export const selectCart = (state: AppState) => state.root.cart;
+export const selectSafeArea = (state: AppState) => state.root.app.safeArea;
+export const selectPending = (state: AppState) => state.root.pending;
+export const selectOrderPending = (state: AppState) => state.root.orderPending;
+export const selectBanners = (state: AppState) => state.root.banners;
+export const selectCategories = (state: AppState) => state.root.categories;
+export const selectOrder = (state: AppState) => state.root.order;
+export const selectLastOrder = (state: AppState) => state.root.lastOrder;
+export const selectFoundProducts = (state: AppState) => state.root.found;
+export const selectError = (state: AppState) => state.root.error;
+export const selectInfo = (state: AppState) => state.root.info;
+
+/** True once all four start-up loads have succeeded; a flag that is not exactly true counts as not yet. */
+export const selectFulfilled = (state: AppState): boolean => {
+  const { products, categories, banners, info } = state.root.fulfilled;
+  return products === true && categories === true && banners === true && info === true;
+};
+
+// --- cart -----------------------------------------------------------------------------
+
+/** A line without a count holds one unit. */
+const unitsOf = (entry: CartEntry): number => entry.count ?? 1;
+
+export const selectCartOrder = createSelector([selectCart], (cart): CartSummary =>
+  cart.reduce<CartSummary>(
+    (summary, entry) => ({
+      sum: summary.sum + entry.price * unitsOf(entry),
+      count: summary.count + unitsOf(entry),
+    }),
+    { sum: 0, count: 0 },
+  ),
+);
+
+export const selectCartCounter = (state: AppState): number => selectCartOrder(state).count;
+
+const cartUnitsOf = memoizeLast((cart: CartEntry[], id: Id): number | undefined => {
+  // Loosely: a product opened by the id 7 finds its cart line stored with "7".
+  return cart.find((entry) => sameIdLoosely(entry.id, id))?.count;
+});
+
+/** Units of one product in the cart, or undefined when it is not there. */
+export const selectCartProductCounter = (state: AppState, id: Id): number | undefined =>
+  cartUnitsOf(state.root.cart, id);
+
+// --- catalogue ------------------------------------------------------------------------
+
+const subCategoriesOf = memoizeLast(
+  (categories: AppState['root']['categories'], id: Id): SubCategoryRecord[] =>
+    // Strictly: a category is opened with the id exactly as the list gave it.
+    categories.find((category) => category.id === id)?.data ?? NO_SUB_CATEGORIES,
+);
+
+/** A category's sub-categories; an empty list for an unknown category or one without them. */
+export const selectSubCategories = (state: AppState, id: Id): SubCategoryRecord[] =>
+  subCategoriesOf(state.root.categories, id);
+
+const productsOf = memoizeLast(
+  (products: ProductRecord[] | undefined, id: Id): ProductRecord[] | undefined =>
+    products?.filter((product) => sameIdLoosely(product.parent, id)),
+);
+
+/** The products of a sub-category, in catalogue order. */
+export const selectProducts = (state: AppState, id: Id): ProductRecord[] | undefined =>
+  productsOf(state.root.products, id);
+
+const selectCatalogue = (state: AppState) => state.root.products;
+
+/** Every small picture first, then every big one, so the lists preload what shows first. */
+export const selectProductsImages = createSelector([selectCatalogue], (products): ImageSource[] => {
+  const sources = (member: 'img_small' | 'img_big'): ImageSource[] =>
+    products
+      .filter((product) => Boolean(product[member]))
+      .map((product) => ({ uri: `${settings.shopBaseUrl}${product[member]}` }));
+  return [...sources('img_small'), ...sources('img_big')];
+});
+
+// --- map ------------------------------------------------------------------------------
+
+const MIN_SPAN = 0.3;
+const SPAN_MARGIN = 1.3;
+
+function degrees(value: unknown): number {
+  return typeof value === 'number' ? value : parseFloat(String(value));
+}
+
+const regionOf = memoizeLast(
+  (contacts: ShopPoint[] | undefined, width: number, height: number): MapRegion => {
+    const points = (contacts ?? [])
+      .map((point) => ({ lat: degrees(point.coord?.lat), lon: degrees(point.coord?.lon) }))
+      .filter((point) => Number.isFinite(point.lat) && Number.isFinite(point.lon));
+    if (points.length === 0) {
+      // Before the shop's points arrive (or when it lists none) the map shows the city.
+      return {
+        latitude: settings.cityCenter.latitude,
+        longitude: settings.cityCenter.longitude,
+        latitudeDelta: MIN_SPAN,
+        longitudeDelta: MIN_SPAN,
+      };
+    }
+    const lats = points.map((point) => point.lat);
+    const lons = points.map((point) => point.lon);
+    const [minLat, maxLat] = [Math.min(...lats), Math.max(...lats)];
+    const [minLon, maxLon] = [Math.min(...lons), Math.max(...lons)];
+    const latSpan = SPAN_MARGIN * (maxLat - minLat);
+    const lonSpan = SPAN_MARGIN * (maxLon - minLon);
+    // Widen the span across the screen's shape so every point fits its longer side.
+    const shaped = width > 0 && height > 0;
+    return {
+      latitude: (minLat + maxLat) / 2,
+      longitude: (minLon + maxLon) / 2,
+      latitudeDelta: Math.max(shaped ? (lonSpan * height) / width : 0, latSpan, MIN_SPAN),
+      longitudeDelta: Math.max(shaped ? (latSpan * width) / height : 0, lonSpan, MIN_SPAN),
+    };
+  },
+);
+
+/** The map's first region: all shop points, fitted to the whole screen as it is now. */
+export const selectRegion = (state: AppState): MapRegion => {
+  const { width, height } = Dimensions.get('screen');
+  return regionOf(state.root.info.contacts, width, height);
+};
+
+// --- address line ---------------------------------------------------------------------
+
+/** The one-line delivery address; undefined for an absent address. */
+export function getUserAddress(address: DeliveryAddress | undefined): string | undefined {
+  return formatAddressLine(address);
+}
