@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import '@/app/start';
+import { Root } from '@/app/Root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -12,6 +12,8 @@ import type {
 } from '@/api/records';
 import { actions } from '@/store/actions';
 import { whenRestored } from '@/store/restoreGate';
+
+import { reportCatalogLoadFailure } from './catalogFailures';
 import type { FetchFoundProductsAction, RootAction } from '@/store/types';
 
 const NO_LIST = 'reply without a data list';
@@ -53,15 +55,20 @@ type CatalogLoad<R, V> = {
  */
 function catalogLoad<R, V>(load: CatalogLoad<R, V>): () => SagaIterator {
   return function* runLoad(): SagaIterator {
-    let outcome: RootAction;
+    let value: V | undefined;
+    let failure = load.missing;
     try {
       const reply = (yield call(load.request)) as Reply<R>;
-      const value = load.take(reply);
-      outcome = value === undefined ? load.rejected(load.missing) : load.fulfilled(value);
+      value = load.take(reply);
     } catch (error) {
-      outcome = load.rejected(messageOf(error));
+      failure = messageOf(error);
     }
-    yield call(applyWhenRestored, outcome);
+    if (value === undefined) {
+      yield call(applyWhenRestored, load.rejected(failure));
+      reportCatalogLoadFailure();
+    } else {
+      yield call(applyWhenRestored, load.fulfilled(value));
+    }
   };
 }
 

@@ -1,0 +1,73 @@
+import { Component, type ErrorInfo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Api } from '@/api';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { AlertHost } from '@/platform/AlertHost';
+import { store } from '@/store';
+
+import { ErrorScreen } from './ErrorScreen';
+import { FontGate } from './FontGate';
+import { PersistenceGate } from './PersistenceGate';
+import { StartupGate } from './startup/StartupGate';
+import { appToast, setAppToastHost } from './toast';
+
+type State = { error: boolean };
+
+/**
+ * The root view: the store, the persistence gate, and above the navigator the app-wide
+ * overlays. When drawing anything below fails, the whole interface is replaced by the error
+ * screen, whose "Перезапустить" draws it again from the same store state.
+ */
+export class AppRoot extends Component<object, State> {
+  /** The app-wide toast; shows nothing while no host is drawn (e.g. on the error screen). */
+  static toast = appToast;
+
+  state: State = { error: false };
+
+  constructor(props: object) {
+    super(props);
+    Api.configure();
+  }
+
+  static getDerivedStateFromError(): State {
+    return { error: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.log(`[App] drawing failed: ${error.message}${info.componentStack ?? ''}`);
+  }
+
+  resetError = () => this.setState({ error: false });
+
+  render() {
+    if (this.state.error) return <ErrorScreen onRestart={this.resetError} />;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <PersistenceGate>
+            <FontGate>
+              <SafeAreaProvider>
+                <View style={styles.fill}>
+                  <StartupGate>
+                    <RootNavigator />
+                  </StartupGate>
+                  <ToastHost ref={setAppToastHost} />
+                  <AlertHost />
+                </View>
+              </SafeAreaProvider>
+            </FontGate>
+          </PersistenceGate>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { AppRoot } from './AppRoot';
+
+type LaunchProps = { isHeadless?: boolean };
+
+/**
+ * The registered root. A start in the background to handle a push message draws nothing;
+ * the message itself goes to the background handler.
+ */
+export function Root({ isHeadless }: LaunchProps) {
+  if (isHeadless) return null;
+  return <AppRoot />;
+}
