@@ -1,0 +1,368 @@
+import { existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { Database } from 'better-sqlite3';
+
+import { createAccounts, randomCode } from './db/accounts';
+import { createCatalog } from './db/catalog';
+import { openShopDatabase } from './db/open';
+import { createOrders } from './db/orders';
+import { readShopInfo } from './db/shopInfo';
+import { FaultTable, parseFault, parseFaultList, type Fault } from './faults';
+import { BodyTooLarge, parseJson, readBody } from './http/body';
+import { folderFiles } from './http/files';
+import { requestOrigin } from './http/origin';
+import { failure, type Reply } from './http/reply';
+import { bearerToken, compileRoute, type CompiledRoute, type RouteKind } from './http/route';
+import { createPaymentSigner } from './payment/signer';
+import { accountRoutes } from './routes/account';
+import { catalogRoutes } from './routes/catalog';
+import { devRoutes } from './routes/dev';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { DEFAULT_SUGGEST_TOKEN, serviceError, suggestionRoutes } from './suggestions/route';
+
+export type { Database } from 'better-sqlite3';
+
+export type ShopServerOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Default '0.0.0.0', so a phone in the same network reaches the server. */
+  host?: string;
+  dbPath: string;
+  /** Every SMS code request gets this code; a random one per request when absent. */
+  smsCode?: string;
+  mode?: 'development' | 'production';
+  /** Fault switches at start, "/products.json=status:500;/news.json=delay:3000". */
+  faults?: string;
+  /** The exported web build, served at "/". */
+  staticDir?: string;
+  /** Catalogue size when the database is created. */
+  products?: number;
+  /** The address suggestion service's key; forty zeros when absent. */
+  dadataToken?: string;
+  log?: (line: string) => void;
+};
+
+export type ShopServer = {
+  /** http://127.0.0.1:PORT, without a trailing "/". */
+  url: string;
+  port: number;
+  db: Database;
+  close(): Promise<void>;
+  setFault(path: string, fault: string | null): void;
+  clearFaults(): void;
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Paths that belong to the interface: an unknown one answers 404, never the app's page. */
+const INTERFACE_PATH = /(\.json$)|^\/(api|suggestions|__dev|images|pay)(\/|$)/;
+
+function write(res: ServerResponse, reply: Reply): void {
+  if (res.headersSent || res.destroyed) return;
+  res.statusCode = reply.status;
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  res.setHeader('Content-Type', reply.contentType);
+  res.setHeader('Cache-Control', 'no-store');
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+  res.setHeader('Content-Length', Buffer.byteLength(reply.body));
+  res.end(reply.body);
+}
+
+/** A failure in the style of the endpoint's kind: the suggestion service has its own. */
+function kindFailure(
+  kind: RouteKind,
+  status: number,
+  shopText: string,
+  serviceReason: string,
+): Reply {
+  return kind === 'suggest'
+    ? serviceError(status, serviceReason, shopText)
+    : failure(status, shopText);
+}
+
+/** Whether a raw request path has a ".." segment, plainly or percent-encoded. */
+function hasDotSegment(rawPath: string): boolean {
+  let decoded = rawPath;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    // Left for the file lookup to refuse.
+  }
+  return [rawPath, decoded].some((text) => text.split(/[/\\]/).includes('..'));
+}
+
+function ownUrl(host: string, port: number): string {
+  if (host === '0.0.0.0' || host === '::' || host === 'localhost' || host === '')
+    return `http://127.0.0.1:${port}`;
+  return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+}
+
+export async function startShopServer(options: ShopServerOptions): Promise<ShopServer> {
+  const mode = options.mode ?? 'development';
+  const production = mode === 'production';
+  if (production && options.faults?.trim()) {
+    throw new Error(
+      'korvexa server: fault switches are refused in production mode (unset SHOP_FAULTS)',
+    );
+  }
+  const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  if (staticDir && !(existsSync(staticDir) && statSync(staticDir).isDirectory())) {
+    throw new Error(`korvexa server: the web build folder ${staticDir} does not exist`);
+  }
+
+  const { db, imagesDir } = openShopDatabase(options.dbPath, { products: options.products });
+  let closed = false;
+  try {
+    const catalog = createCatalog(db);
+    const info = readShopInfo(db);
+    const accounts = createAccounts(db);
+    const orders = createOrders(db);
+    const signer = createPaymentSigner();
+
+    const apiRoutes = [
+      ...catalogRoutes(catalog, info),
+      ...accountRoutes(accounts, { fixedCode: options.smsCode, makeCode: randomCode, log }),
+      ...orderRoutes({ accounts, catalog, orders, info, signer }),
+      ...paymentRoutes(orders, signer, info),
+      ...suggestionRoutes(options.dadataToken ?? DEFAULT_SUGGEST_TOKEN),
+    ];
+    const faults = new FaultTable(
+      new Set(
+        apiRoutes.filter((r) => r.kind === 'shop' || r.kind === 'suggest').map((r) => r.path),
+      ),
+    );
+    for (const [endpoint, fault] of parseFaultList(options.faults ?? ''))
+      faults.set(endpoint, fault);
+    const routes: CompiledRoute[] = [...apiRoutes, ...(production ? [] : devRoutes(faults))].map(
+      compileRoute,
+    );
+
+    const pictures = folderFiles(imagesDir, () => 'public, max-age=86400');
+    const web = staticDir
+      ? folderFiles(staticDir, (file) =>
+          file.split(path.sep).includes('_expo')
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
+        )
+      : undefined;
+
+    // Delayed replies wait on these; closing the server releases them at once.
+    const waits = new Set<() => void>();
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          waits.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(done, ms);
+        waits.add(done);
+      });
+
+    let fallbackOrigin = '';
+
+    /** Answers a path that no route claims: a picture, a file of the web build, the app's page, or 404. */
+    const serveFiles = async (method: string, pathname: string): Promise<Reply> => {
+      const notFound = failure(404, 'Не найдено');
+      if (method !== 'GET' && method !== 'HEAD') return notFound;
+      if (pathname.startsWith('/images/')) {
+        if (!pathname.endsWith('.png')) return notFound;
+        const found = await pictures.lookup(pathname.slice('/images'.length));
+        return found.kind === 'file'
+          ? found.reply
+          : found.kind === 'refused'
+            ? failure(400, 'Неверный путь')
+            : notFound;
+      }
+      if (!web) return notFound;
+      const found = await web.lookup(pathname === '/' ? '/index.html' : pathname);
+      if (found.kind === 'file') return found.reply;
+      if (found.kind === 'refused') return failure(400, 'Неверный путь');
+      if (INTERFACE_PATH.test(pathname)) return notFound;
+      // The app routes inside one page: its addresses (/product/12) load that page.
+      const page = await web.lookup('/index.html');
+      return page.kind === 'file' ? page.reply : notFound;
+    };
+
+    /**
+     * Applies a fault switch. Answers the reply that replaces the normal one, 'dropped' when
+     * the connection was cut, or 'go-on' when the request is to be answered normally.
+     */
+    const applyFault = async (
+      fault: Fault,
+      req: IncomingMessage,
+    ): Promise<Reply | 'dropped' | 'go-on'> => {
+      const broken = (body: string): Reply => ({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body,
+      });
+      switch (fault.kind) {
+        case 'drop':
+          req.socket.destroy();
+          return 'dropped';
+        case 'status':
+          return failure(fault.status, 'Fault');
+        case 'malformed':
+          return broken('{"data": [{"id": 1, "tit');
+        case 'nodata':
+          return broken('{}');
+        case 'delay':
+          await wait(fault.ms);
+          return closed ? 'dropped' : 'go-on';
+      }
+    };
+
+    const handle = async (
+      req: IncomingMessage,
+      res: ServerResponse,
+    ): Promise<number | undefined> => {
+      const method = req.method ?? 'GET';
+      // URL parsing would quietly fold ".." away; a request that tries it is refused.
+      if (hasDotSegment((req.url ?? '/').split('?')[0])) {
+        write(res, failure(400, 'Неверный путь'));
+        return 400;
+      }
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost');
+      } catch {
+        write(res, failure(400, 'Неверный адрес'));
+        return 400;
+      }
+      const pathname = url.pathname;
+
+      if (method === 'OPTIONS') {
+        write(res, { status: 204, contentType: 'text/plain; charset=utf-8', body: '' });
+        return 204;
+      }
+
+      const candidates = routes.filter((route) => route.match(pathname) !== undefined);
+      const lookupMethod = method === 'HEAD' ? 'GET' : method;
+      const route = candidates.find((candidate) => candidate.method === lookupMethod);
+      if (!route) {
+        if (candidates.length > 0) {
+          const allowed = [...new Set(candidates.map((c) => c.method))].join(', ');
+          write(res, { ...failure(405, 'Метод не поддерживается'), headers: { Allow: allowed } });
+          return 405;
+        }
+        const reply = await serveFiles(method, pathname);
+        write(res, reply);
+        return reply.status;
+      }
+
+      let body: unknown;
+      if (method === 'POST' || method === 'DELETE') {
+        let raw: Buffer;
+        try {
+          raw = await readBody(req);
+        } catch (error) {
+          if (!(error instanceof BodyTooLarge)) throw error;
+          res.setHeader('Connection', 'close');
+          write(res, kindFailure(route.kind, 413, 'Слишком большой запрос', 'Payload Too Large'));
+          return 413;
+        }
+        const parsed = parseJson(raw);
+        if (!parsed.ok) {
+          write(res, kindFailure(route.kind, 400, 'Неверный JSON в теле запроса', 'Bad Request'));
+          return 400;
+        }
+        body = parsed.value;
+      }
+
+      const fault =
+        route.kind === 'shop' || route.kind === 'suggest' ? faults.get(route.path) : undefined;
+      if (fault) {
+        const outcome = await applyFault(fault, req);
+        if (outcome === 'dropped') return undefined;
+        if (outcome !== 'go-on') {
+          write(res, outcome);
+          return outcome.status;
+        }
+      }
+
+      const authorization = req.headers.authorization;
+      const reply = await route.handle({
+        body,
+        authorization,
+        bearer: bearerToken(authorization),
+        origin: requestOrigin(req.headers.host, fallbackOrigin),
+        params: route.match(pathname) ?? {},
+        query: url.searchParams,
+      });
+      write(res, reply);
+      return reply.status;
+    };
+
+    const server = createServer((req, res) => {
+      const started = Date.now();
+      // The path only: query texts (payment signatures) stay out of the log.
+      const where = `${req.method} ${(req.url ?? '').split('?')[0]}`;
+      handle(req, res)
+        .then((status) => {
+          if (status !== undefined) log(`[http] ${where} ${status} ${Date.now() - started}ms`);
+        })
+        .catch((error: unknown) => {
+          log(`[http] ${where} failed: ${error instanceof Error ? error.message : String(error)}`);
+          if (!res.headersSent) write(res, failure(500, 'Внутренняя ошибка сервера'));
+          else res.destroy();
+        });
+    });
+    server.on('clientError', (_error, socket) => {
+      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.destroy();
+    });
+
+    const host = options.host ?? '0.0.0.0';
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    const port = (server.address() as AddressInfo).port;
+    const url = ownUrl(host, port);
+    fallbackOrigin = url;
+
+    const refuseInProduction = () => {
+      if (production)
+        throw new Error('korvexa server: fault switches are refused in production mode');
+    };
+
+    return {
+      url,
+      port,
+      db,
+      setFault(endpoint, fault) {
+        refuseInProduction();
+        faults.set(endpoint, fault === null ? null : parseFault(fault));
+      },
+      clearFaults() {
+        faults.clear();
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        for (const release of [...waits]) release();
+        const stopped = new Promise<void>((resolve) => server.close(() => resolve()));
+        server.closeAllConnections();
+        await stopped;
+        db.close();
+      },
+    };
+  } catch (error) {
+    if (!closed) db.close();
+    throw error;
+  }
+}

@@ -1,0 +1,112 @@
+import { z } from 'zod';
+
+import type { Accounts, UserRow } from '../db/accounts';
+import { data, failure } from '../http/reply';
+import type { Route } from '../http/route';
+import { check } from '../http/validate';
+
+export const WRONG_PHONE = 'Неверный номер телефона';
+export const WRONG_CODE = 'Неверный код';
+export const TOO_MANY_CODES = 'Слишком много попыток. Запросите новый код';
+export const WRONG_TOKEN = 'Неверный токен';
+
+export const PHONE = /^\+7\d{10}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const codeRequest = z.object(
+  { phone: z.string({ error: WRONG_PHONE }).regex(PHONE, { error: WRONG_PHONE }) },
+  { error: WRONG_PHONE },
+);
+
+const codeValue = z.union([z.string(), z.number()], { error: WRONG_CODE }).transform(String);
+const codeCheck = z.object({ request_id: codeValue, code: codeValue }, { error: WRONG_CODE });
+
+export const profileName = z
+  .string({ error: 'Укажите имя' })
+  .trim()
+  .max(100, { error: 'Имя не должно быть длиннее 100 символов' });
+export const profileEmail = z
+  .string({ error: 'Неверный адрес электронной почты' })
+  .trim()
+  .max(254, { error: 'Неверный адрес электронной почты' })
+  .refine((email) => email === '' || EMAIL.test(email), {
+    error: 'Неверный адрес электронной почты',
+  });
+
+const profileChange = z.object(
+  { name: profileName, email: profileEmail.optional() },
+  { error: 'Неверный запрос' },
+);
+
+export type AccountOptions = {
+  /** The code every request gets; a fresh random one per request when absent. */
+  fixedCode?: string;
+  makeCode: () => string;
+  log: (line: string) => void;
+};
+
+const userRecord = (user: UserRow, token: string) => ({
+  id: user.id,
+  name: user.name,
+  email: user.email,
+  phone: user.phone,
+  token,
+});
+
+export function accountRoutes(accounts: Accounts, options: AccountOptions): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/sms.json',
+      kind: 'shop',
+      handle: ({ body }) => {
+        const request = check(codeRequest, body);
+        if (!request.ok) return failure(400, WRONG_PHONE);
+        const { phone } = request.value;
+        const code = options.fixedCode ?? options.makeCode();
+        const requestId = accounts.requestCode(phone, code);
+        // No SMS leaves this server: the code is written to its log instead.
+        options.log(`[sms] ${phone} code ${code}`);
+        return data([{ request_id: requestId, phone }]);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/authorization.json',
+      kind: 'shop',
+      handle: ({ body }) => {
+        const request = check(codeCheck, body);
+        if (!request.ok) return failure(400, WRONG_CODE);
+        const result = accounts.checkCode(request.value.request_id, request.value.code.trim());
+        if (!result.ok)
+          return failure(400, result.reason === 'too-many' ? TOO_MANY_CODES : WRONG_CODE);
+        return data([{ user: userRecord(result.user, result.token), token: result.token }]);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user-change.json',
+      kind: 'shop',
+      handle: ({ body, bearer }) => {
+        const user = accounts.userByToken(bearer);
+        if (!user || !bearer) return failure(200, WRONG_TOKEN);
+        const change = check(profileChange, body);
+        if (!change.ok) return change.reply;
+        const email = change.value.email ?? user.email;
+        accounts.updateProfile(user.id, change.value.name, email);
+        return data([userRecord({ ...user, name: change.value.name, email }, bearer)]);
+      },
+    },
+    {
+      // Named in the app's request table although the app makes no call to it.
+      method: 'POST',
+      path: '/user.json',
+      kind: 'shop',
+      handle: ({ bearer }) => {
+        const user = accounts.userByToken(bearer);
+        if (!user || !bearer) return failure(200, WRONG_TOKEN);
+        return data([userRecord(user, bearer)]);
+      },
+    },
+  ];
+}

@@ -1,0 +1,56 @@
+import path from 'node:path';
+
+import { DEFAULT_DB_PATH, readServerSettings } from './settings';
+
+describe('readServerSettings', () => {
+  it('defaults to port 8080, the project database and development mode', () => {
+    expect(readServerSettings({})).toEqual({
+      port: 8080,
+      host: undefined,
+      dbPath: DEFAULT_DB_PATH,
+      smsCode: undefined,
+      mode: 'development',
+      faults: undefined,
+      staticDir: undefined,
+      products: undefined,
+      dadataToken: undefined,
+    });
+    expect(DEFAULT_DB_PATH).toBe(path.join(__dirname, 'data', 'shop.sqlite'));
+  });
+
+  it('reads every setting', () => {
+    expect(
+      readServerSettings({
+        PORT: '0',
+        SHOP_DB: 'tmp/x.sqlite',
+        SHOP_SMS_CODE: '0042',
+        SHOP_MODE: 'production',
+        SHOP_FAULTS: '/news.json=drop',
+        SHOP_STATIC_DIR: 'dist',
+        SHOP_PRODUCTS: '10000',
+        DADATA_TOKEN: 'abc',
+      }),
+    ).toEqual({
+      port: 0,
+      host: undefined,
+      dbPath: path.resolve('tmp/x.sqlite'),
+      smsCode: '0042',
+      mode: 'production',
+      faults: '/news.json=drop',
+      staticDir: path.resolve('dist'),
+      products: 10000,
+      dadataToken: 'abc',
+    });
+  });
+
+  it.each([
+    ['PORT', '99999'],
+    ['PORT', 'eighty'],
+    ['SHOP_MODE', 'staging'],
+    ['SHOP_SMS_CODE', '12345'],
+    ['SHOP_PRODUCTS', '1'],
+    ['SHOP_PRODUCTS', 'many'],
+  ])('refuses %s=%s, naming the setting', (name, value) => {
+    expect(() => readServerSettings({ [name]: value })).toThrow(name);
+  });
+});

@@ -1,0 +1,49 @@
+import path from 'node:path';
+
+import type { ShopServerOptions } from './app';
+
+/** Where `npm run server` keeps its database when SHOP_DB is not set. */
+export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'shop.sqlite');
+export const DEFAULT_PORT = 8080;
+
+/**
+ * The server's settings from the environment (see server/README.md). A setting with a value
+ * the server cannot use stops the start with a message naming it.
+ */
+export function readServerSettings(env: Record<string, string | undefined>): ShopServerOptions {
+  const port = env.PORT?.trim() ? Number(env.PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0-65535, got "${env.PORT}"`);
+
+  const mode = env.SHOP_MODE?.trim() || 'development';
+  if (mode !== 'development' && mode !== 'production') {
+    throw new Error(`SHOP_MODE must be development or production, got "${env.SHOP_MODE}"`);
+  }
+
+  const smsCode = env.SHOP_SMS_CODE?.trim() || undefined;
+  if (smsCode !== undefined && !/^\d{4}$/.test(smsCode)) {
+    throw new Error('SHOP_SMS_CODE must be four digits');
+  }
+
+  const products = env.SHOP_PRODUCTS?.trim() ? Number(env.SHOP_PRODUCTS) : undefined;
+  if (
+    products !== undefined &&
+    (!Number.isInteger(products) || products < 2 || products > 100_000)
+  ) {
+    throw new Error(
+      `SHOP_PRODUCTS must be a whole number from 2 to 100000, got "${env.SHOP_PRODUCTS}"`,
+    );
+  }
+
+  return {
+    port,
+    host: env.HOST?.trim() || undefined,
+    dbPath: env.SHOP_DB?.trim() ? path.resolve(env.SHOP_DB) : DEFAULT_DB_PATH,
+    smsCode,
+    mode,
+    faults: env.SHOP_FAULTS?.trim() || undefined,
+    staticDir: env.SHOP_STATIC_DIR?.trim() ? path.resolve(env.SHOP_STATIC_DIR) : undefined,
+    products,
+    dadataToken: env.DADATA_TOKEN?.trim() || undefined,
+  };
+}
