@@ -1,0 +1,152 @@
+import type { LastOrder } from '@/api/records';
+import { deferred, settle, type FakeHandler, type FakeReply } from '@/api/testFakes';
+import { actions } from '@/store/actions';
+import { restoreState } from '@/store/appReducer';
+import { initialOrder } from '@/store/initialState';
+import { Route, type RootState } from '@/store/types';
+
+import { cartLine, cashPayment, deliveryAddress } from './fixtures';
+import { openShop, type TestShop } from './testShop';
+
+const created: LastOrder = { order_id: 1042, sum: 900, payment_url: 'https://pay.example/1042' };
+
+let shop: TestShop | undefined;
+afterEach(() => {
+  shop?.close();
+  shop = undefined;
+});
+
+/** A signed-in customer with two lines in the cart and a courier draft filled in. */
+async function checkout(handler: FakeHandler, stored: Partial<RootState> = {}) {
+  shop = await openShop({ 'POST /api-cart.json': handler });
+  shop.store.dispatch(
+    restoreState({
+      root: {
+        token: 'tok-9',
+        user: { name: 'Ольга', email: 'o@example.ru', phone: '+79120000001' },
+        cart: [cartLine('15', 2, 300), cartLine(7, undefined, 300)],
+        order: {
+          ...initialOrder,
+          phone: '+79120000001',
+          order_type: 2,
+          restourant_id: 1,
+          payment_type: cashPayment,
+          address: deliveryAddress(),
+        },
+        ...stored,
+      },
+    }),
+  );
+  return shop;
+}
+
+describe('order creation', () => {
+  it('sends the order, keeps the reply as the last order and opens the order result', async () => {
+    const { store, sentTo, navigation, toasts } = await checkout(() => ({
+      body: { data: [created] },
+    }));
+    store.dispatch(actions.createOrder());
+    expect(store.getState().root.orderPending).toBe(true);
+    await settle();
+
+    const [sent] = sentTo('POST /api-cart.json');
+    expect(sent.headers.Authorization).toBe('Bearer tok-9');
+    expect(sent.body).toEqual({
+      phone: '+79120000001',
+      promo: '',
+      comment: '',
+      order_type: 2,
+      restourant_id: 1,
+      name: 'Ольга',
+      email: 'o@example.ru',
+      payment_type: 2,
+      address: 'ул Пушкинская, 154, кв 12, этаж 3',
+      products: [
+        { id: 15, count: 2 },
+        { id: 7, count: 1 },
+      ],
+      geo: { lat: '56.8557', lon: '53.2104' },
+    });
+    const { root } = store.getState();
+    expect(root.lastOrder).toEqual(created);
+    expect(root.orderPending).toBe(false);
+    // The cart stays until the customer leaves the order result.
+    expect(root.cart).toHaveLength(2);
+    expect(navigation.calls).toEqual([{ call: 'navigate', route: Route.OrderDone }]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, FakeHandler, string]>([
+    [
+      'a failing status',
+      () => ({ status: 400, body: { data: [{ error: 'Укажите адрес' }] } }),
+      'Ошибка сервера (код 400)',
+    ],
+    ['no network', () => Promise.reject(new TypeError('offline')), 'Нет связи с сервером'],
+    [
+      'an expired session answered with a success status',
+      () => ({ body: { data: [{ error: 'Неверный токен' }] } }),
+      'Неверный токен',
+    ],
+    [
+      'a success reply without an order number',
+      () => ({ body: { data: [{ sum: 900 }] } }),
+      'Сервер прислал непонятный ответ',
+    ],
+  ])('%s is shown as a toast and changes nothing but the busy mark', async (_, handler, text) => {
+    const { store, navigation, toasts } = await checkout(handler);
+    store.dispatch(actions.createOrder());
+    const busy = store.getState().root;
+    await settle();
+
+    const { root } = store.getState();
+    expect(toasts).toEqual([text]);
+    expect(root.orderPending).toBe(false);
+    expect({ ...root, orderPending: true }).toEqual(busy);
+    expect(root.lastOrder).toBeUndefined();
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('without a navigation handle the order is still stored', async () => {
+    shop = await openShop(
+      { 'POST /api-cart.json': () => ({ body: { data: [created] } }) },
+      { withNavigation: false },
+    );
+    shop.store.dispatch(restoreState({ root: { token: 't', cart: [cartLine(1, 1)] } }));
+    shop.store.dispatch(actions.createOrder());
+    await settle();
+    expect(shop.store.getState().root.lastOrder).toEqual(created);
+  });
+
+  it('presses while an order is being sent place no second order', async () => {
+    const reply = deferred<FakeReply>();
+    const { store, sentTo, navigation } = await checkout(() => reply.promise);
+    store.dispatch(actions.createOrder());
+    await settle();
+    store.dispatch(actions.createOrder());
+    store.dispatch(actions.createOrder());
+    await settle();
+
+    expect(sentTo('POST /api-cart.json')).toHaveLength(1);
+    expect(store.getState().root.orderPending).toBe(true);
+
+    reply.resolve({ body: { data: [created] } });
+    await settle();
+    expect(store.getState().root.lastOrder).toEqual(created);
+    expect(store.getState().root.orderPending).toBe(false);
+    expect(navigation.calls).toEqual([{ call: 'navigate', route: Route.OrderDone }]);
+  });
+
+  it('after a failed order a new press sends again', async () => {
+    let calls = 0;
+    const { store, sentTo } = await checkout(() =>
+      calls++ === 0 ? { status: 503, body: {} } : { body: { data: [created] } },
+    );
+    store.dispatch(actions.createOrder());
+    await settle();
+    store.dispatch(actions.createOrder());
+    await settle();
+    expect(sentTo('POST /api-cart.json')).toHaveLength(2);
+    expect(store.getState().root.lastOrder).toEqual(created);
+  });
+});

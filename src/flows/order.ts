@@ -1,0 +1,55 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+
+import { appToast } from '@/app/toast';
+import { api } from '@/api/directApi';
+import { messageOf } from '@/api/http';
+import type { LastOrder, ServerError } from '@/api/records';
+import { actions } from '@/store/actions';
+import { Route, type AppState, type RootState } from '@/store/types';
+
+import { EMPTY_REPLY, errorTextOfRecord, exchange, type Exchange } from './exchange';
+import { buildOrderRequest } from './orderRequest';
+import { putWhenRestored } from './restored';
+
+const selectRoot = (state: AppState): RootState => state.root;
+
+/** A created order carries its number; without one there is nothing to show or pay. */
+function hasOrderNumber(record: LastOrder): boolean {
+  const id: unknown = record.order_id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/**
+ * Sends the order built from the draft, the user and the cart. The created order becomes the
+ * last order and the order result opens; the cart stays until the customer leaves it. Any
+ * failure is shown as a toast and ends the order's busy state. A success reply that names an
+ * error (an expired session is answered so) or lacks the order's number is a failure too:
+ * showing it as placed would tell the customer an order exists that the shop never took.
+ */
+export function* createOrderFlow(): SagaIterator {
+  let failure: string;
+  try {
+    const root = (yield select(selectRoot)) as RootState;
+    const navigation = root.app.navigation;
+    const request = buildOrderRequest(root.order, root.cart, root.user);
+    const outcome = (yield call(exchange, () => api.createOrder(request))) as Exchange<
+      LastOrder & ServerError
+    >;
+    if (outcome.kind !== 'answered') {
+      failure = messageOf(outcome.error);
+    } else {
+      failure = errorTextOfRecord(outcome.record);
+      if (failure === '' && hasOrderNumber(outcome.record)) {
+        yield call(putWhenRestored, actions.createOrderFulfilled({ lastOrder: outcome.record }));
+        navigation?.navigate(Route.OrderDone);
+        return;
+      }
+      if (failure === '') failure = EMPTY_REPLY;
+    }
+  } catch (error) {
+    failure = messageOf(error);
+  }
+  appToast.show(failure);
+  yield call(putWhenRestored, actions.createOrderRejected({ error: failure }));
+}
