@@ -27,7 +27,7 @@ afterEach(async () => {
   shop = undefined;
 });
 
-it.each(sizes)('one cart tap with %i products', async (count) => {
+it.each(sizes.map((count) => [count]))('one cart tap with %i products', async (count: number) => {
   shop = await startTestShop({ products: count });
   // Expo's test environment has no network `fetch`; plain node:http reaches the server.
   const list = async (path: string) =>
