@@ -18,7 +18,9 @@ import { createStore } from 'redux';
 
 import { rawRequest, startTestShop, type TestShop } from '../server/testing';
 
-const sizes = (process.env.BENCH_PRODUCTS ?? '2400,10000').split(',').map(Number);
+const sizes: [number][] = (process.env.BENCH_PRODUCTS ?? '2400,10000')
+  .split(',')
+  .map((text): [number] => [Number(text)]);
 const report = process.env.BENCH_REPORT;
 let shop: TestShop | undefined;
 
@@ -27,7 +29,7 @@ afterEach(async () => {
   shop = undefined;
 });
 
-it.each(sizes.map((count) => [count]))('one cart tap with %i products', async (count: number) => {
+it.each(sizes)('one cart tap with %i products', async (count) => {
   shop = await startTestShop({ products: count });
   // Expo's test environment has no network `fetch`; plain node:http reaches the server.
   const list = async (path: string) =>
