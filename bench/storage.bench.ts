@@ -20,7 +20,7 @@ import { rawRequest, startTestShop, type TestShop } from '../server/testing';
 
 const sizes: [number][] = (process.env.BENCH_PRODUCTS ?? '2400,10000')
   .split(',')
-  .map((text): [number] => [Number(text)]);
+  .map((text: string): [number] => [Number(text)]);
 const report = process.env.BENCH_REPORT;
 let shop: TestShop | undefined;
 
