@@ -75,7 +75,7 @@ it('offers a retry when the products cannot be loaded on a first start, and reco
     await page.goto(preview.url);
     await page.getByText('Не удалось загрузить каталог').waitFor({ timeout: 30_000 });
     await page.getByText('Проверьте подключение к интернету и повторите попытку').waitFor();
-    expect(await page.locator('#launch-screen').count()).toBe(0);
+    await launchScreenGone(page, 2_000);
     await screenshot(page, 'startup-failed');
 
     await preview.setFault('/products.json', null);
