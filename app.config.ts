@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build settings. Every value can be set from the environment when the app is built;
@@ -51,38 +52,119 @@ export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'korvexa',
-  slug: 'korvexa',
-  scheme: 'korvexa',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './src/assets/images/icon.png',
-  ios: {
-    bundleIdentifier: 'ru.korvexa.app',
-    supportsTablet: false,
-  },
-  android: {
-    package: 'ru.korvexa.app',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: 'korvexa',
-    shortName: 'korvexa',
-    lang: 'ru',
-    themeColor: '#EF7F1A',
-    favicon: './src/assets/images/icon.png',
-  },
-  plugins: [
+/** The brand orange, also the tint of the notification icon. */
+const BRAND_COLOR = '#EF7F1A';
+
+/**
+ * Native build settings that only the native projects read (never shipped in `extra`).
+ * Push messages need a Firebase project: both files, or neither, in which case the Firebase
+ * plugins are left out and the app runs with push messages off.
+ */
+export type NativeSettings = {
+  googleServicesJson?: string;
+  googleServiceInfoPlist?: string;
+  googleMapsApiKey?: string;
+};
+
+export function readNativeSettings(source: NodeJS.ProcessEnv = env): NativeSettings {
+  const googleServicesJson = source.GOOGLE_SERVICES_JSON || undefined;
+  const googleServiceInfoPlist = source.GOOGLE_SERVICE_INFO_PLIST || undefined;
+  if (Boolean(googleServicesJson) !== Boolean(googleServiceInfoPlist)) {
+    throw new Error(
+      'Push messages need both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST (or neither)',
+    );
+  }
+  return {
+    googleServicesJson,
+    googleServiceInfoPlist,
+    googleMapsApiKey: source.GOOGLE_MAPS_API_KEY || undefined,
+  };
+}
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+/**
+ * The Firebase messaging library (linked into every build) declares the notification colour
+ * in its own manifest, and the notifications plugin sets the same entry for the app; the
+ * app's value has to win or the Android manifest merge fails.
+ */
+const withNotificationColorOverride: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    for (const item of manifest.application?.[0]?.['meta-data'] ?? []) {
+      if (item.$['android:name'] === 'com.google.firebase.messaging.default_notification_color') {
+        (item.$ as Record<string, string>)['tools:replace'] = 'android:resource';
+      }
+    }
+    return mod;
+  });
+
+export function nativePlugins(settings: AppSettings, native: NativeSettings): PluginEntry[] {
+  const firebase = Boolean(native.googleServicesJson && native.googleServiceInfoPlist);
+  return [
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
-  ],
-  extra: {
-    settings: readSettings(),
-  },
-});
+    'expo-secure-store',
+    [
+      'expo-notifications',
+      { color: BRAND_COLOR, mode: settings.appEnv === 'production' ? 'production' : 'development' },
+    ],
+    [
+      'react-native-maps',
+      native.googleMapsApiKey ? { androidGoogleMapsApiKey: native.googleMapsApiKey } : {},
+    ],
+    [
+      'expo-build-properties',
+      // The Firebase pods take their SDK from Swift packages, which link only into dynamic
+      // frameworks; the pods are part of every build, so every build links that way.
+      { ios: { useFrameworks: 'dynamic' } },
+    ],
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  const native = readNativeSettings();
+  const app: ExpoConfig = {
+    ...config,
+    name: 'korvexa',
+    slug: 'korvexa',
+    scheme: 'korvexa',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/assets/images/icon.png',
+    ios: {
+      bundleIdentifier: 'ru.korvexa.app',
+      supportsTablet: false,
+      googleServicesFile: native.googleServiceInfoPlist,
+      infoPlist: {
+        // Push messages that arrive while the app is in the background reach its handler.
+        UIBackgroundModes: ['remote-notification'],
+      },
+    },
+    android: {
+      package: 'ru.korvexa.app',
+      googleServicesFile: native.googleServicesJson,
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'korvexa',
+      shortName: 'korvexa',
+      lang: 'ru',
+      themeColor: BRAND_COLOR,
+      favicon: './src/assets/images/icon.png',
+    },
+    plugins: nativePlugins(settings, native),
+    extra: {
+      settings,
+    },
+  };
+  return withNotificationColorOverride(app);
+};

@@ -39,6 +39,9 @@ function run(name, command, args, { report } = {}) {
 const jest = path.join(root, 'node_modules/jest/bin/jest.js');
 run('lint', process.execPath, [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings', '0']);
 run('typecheck', process.execPath, [path.join(root, 'node_modules/typescript/bin/tsc'), '--noEmit']);
+// The native projects are generated from the app config into a temporary copy, so a broken
+// plugin or setting shows up here rather than on a build machine.
+run('native', process.execPath, [path.join(root, 'scripts/check-native.mjs')]);
 const unitReport = path.join(reports, 'unit.json');
 run('unit', process.execPath, [jest, '--selectProjects', 'app', 'server', '--json', `--outputFile=${unitReport}`], {
   report: unitReport,

@@ -6,6 +6,37 @@ import { AppRoot } from './AppRoot';
 
 const drawing = { fails: false };
 
+/** The push services, faked: every call lands in one list, in order. */
+const mockCalls: string[] = [];
+const mockPush = {
+  registered: Promise.resolve(),
+  onRegister: undefined as ((token: string) => void) | undefined,
+};
+
+jest.mock('@/notifications/fcmService', () => ({
+  fcmService: {
+    registerAppWithFCM: () => {
+      mockCalls.push('fcm.registerAppWithFCM');
+      return mockPush.registered;
+    },
+    register: (onRegister: (token: string) => void) => {
+      mockPush.onRegister = onRegister;
+      mockCalls.push('fcm.register');
+    },
+    unRegister: () => mockCalls.push('fcm.unRegister'),
+  },
+}));
+jest.mock('@/notifications/localNotificationService', () => ({
+  localNotificationService: {
+    configure: () => mockCalls.push('local.configure'),
+    unRegister: () => mockCalls.push('local.unRegister'),
+  },
+}));
+jest.mock('@/notifications/PromoModalComponent', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { PromoModalComponent: () => <MockText>promo popup</MockText> };
+});
+
 jest.mock('@/navigation/RootNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
@@ -28,7 +59,11 @@ jest.mock('./startup/StartupGate', () => ({
 beforeAll(() => markRestored());
 beforeEach(() => {
   drawing.fails = false;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockCalls.length = 0;
+  mockPush.registered = Promise.resolve();
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    if (line === '[App] unRegister') mockCalls.push(line);
+  });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,15 +83,56 @@ describe('AppRoot', () => {
   it('shows toasts through AppRoot.toast while the app is drawn, and none on the error screen', async () => {
     await render(<AppRoot />);
     await screen.findByText('Каталог');
-    act(() => AppRoot.toast.show('Сохранено'));
+    await act(() => AppRoot.toast.show('Сохранено'));
     expect(screen.getByText('Сохранено')).toBeTruthy();
   });
 
   it('shows no toast while the error screen is up', async () => {
     drawing.fails = true;
     await render(<AppRoot />);
-    act(() => AppRoot.toast.show('Зарегистрированы'));
+    await act(() => AppRoot.toast.show('Зарегистрированы'));
     expect(screen.queryByText('Зарегистрированы')).toBeNull();
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+  });
+});
+
+describe('AppRoot and the push services', () => {
+  it('registers in order once first drawn, each step after the previous one', async () => {
+    let finish = () => {};
+    mockPush.registered = new Promise<void>((resolve) => (finish = resolve));
+    await render(<AppRoot />);
+    expect(mockCalls).toEqual(['fcm.registerAppWithFCM']);
+
+    await act(async () => finish());
+    expect(mockCalls).toEqual(['fcm.registerAppWithFCM', 'fcm.register', 'local.configure']);
+    expect(screen.getByText('promo popup')).toBeTruthy();
+  });
+
+  it('releases both services on removal, after saying so in the log', async () => {
+    const view = await render(<AppRoot />);
+    await act(async () => {});
+    mockCalls.length = 0;
+    await view.unmount();
+    expect(mockCalls).toEqual(['[App] unRegister', 'fcm.unRegister', 'local.unRegister']);
+  });
+
+  it('does not register once removed while the push client was still starting', async () => {
+    let finish = () => {};
+    mockPush.registered = new Promise<void>((resolve) => (finish = resolve));
+    const view = await render(<AppRoot />);
+    await view.unmount();
+    await act(async () => finish());
+    expect(mockCalls).not.toContain('fcm.register');
+    expect(mockCalls).not.toContain('local.configure');
+  });
+
+  it('notes the registration without the device token', async () => {
+    await render(<AppRoot />);
+    await act(async () => {});
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    mockPush.onRegister?.('device-token-31c7');
+    expect(log).toHaveBeenCalledWith('[App] onRegister');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('device-token-31c7');
   });
 });

@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { fcmService } from '@/notifications/fcmService';
+import { localNotificationService } from '@/notifications/localNotificationService';
+import { PromoModalComponent } from '@/notifications/PromoModalComponent';
 import { AlertHost } from '@/platform/AlertHost';
 import { store } from '@/store';
 
@@ -34,6 +37,33 @@ export class AppRoot extends Component<object, State> {
     Api.configure();
   }
 
+  /** Set while the view is on screen; a registration that ends after removal is dropped. */
+  private mounted = false;
+
+  async componentDidMount() {
+    this.mounted = true;
+    await fcmService.registerAppWithFCM();
+    if (!this.mounted) return;
+    fcmService.register(this.onRegister, this.onOpenNotification);
+    localNotificationService.configure(this.onOpenNotification);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    console.log('[App] unRegister');
+    fcmService.unRegister();
+    localNotificationService.unRegister();
+  }
+
+  /** The device token is a secret of the device: only the fact of registering is logged. */
+  onRegister = (_token: string) => {
+    console.log('[App] onRegister');
+  };
+
+  onOpenNotification = (notification: unknown) => {
+    console.log('[App] onOpenNotification', notification);
+  };
+
   static getDerivedStateFromError(): State {
     return { error: true };
   }
@@ -56,6 +86,7 @@ export class AppRoot extends Component<object, State> {
                   <StartupGate>
                     <RootNavigator />
                   </StartupGate>
+                  <PromoModalComponent />
                   <ToastHost ref={setAppToastHost} />
                   <AlertHost />
                 </View>

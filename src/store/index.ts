@@ -1,10 +1,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { devMonitorHooks } from '@/platform/devMonitor';
+
 import { createAppStore, type AppDispatch } from './store';
 import type { AppState } from './types';
 
-/** The app's one store, created when the app's code loads. */
-export const store = createAppStore();
+/**
+ * The app's one store, created when the app's code loads, after the development monitor
+ * (in development builds) so that the monitor sees it from the first action.
+ */
+export const store = createAppStore(devMonitorHooks);
 
 export const useAppSelector = useSelector.withTypes<AppState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

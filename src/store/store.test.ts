@@ -1,3 +1,5 @@
+import type { StoreEnhancer } from 'redux';
+
 import { api } from '@/api/directApi';
 import { installFakeNetwork, settle, type FakeNetwork } from '@/api/testFakes';
 import { BaseService } from '@/services/BaseService';
@@ -39,5 +41,35 @@ describe('BaseService', () => {
     service.dispatchAction(SET_REQUEST_ID, 'r-5', '+79120000000');
     expect(service.getState()).toBe(store.getState().root);
     expect(service.getState().user).toMatchObject({ request_id: 'r-5', phone: '+79120000000' });
+  });
+});
+
+describe('createAppStore with a development monitor', () => {
+  it('lets the monitor see every action and the flows, and ends in the same state', async () => {
+    const seen: string[] = [];
+    const watch: StoreEnhancer = (next) => (reducer, preloaded) => {
+      const inner = next(reducer, preloaded);
+      const dispatch: typeof inner.dispatch = (action) => {
+        seen.push(action.type);
+        return inner.dispatch(action);
+      };
+      return { ...inner, dispatch };
+    };
+    const effectTriggered = jest.fn();
+
+    const plain = createAppStore();
+    const watched = createAppStore({ enhancers: [watch], sagaMonitor: { effectTriggered } });
+    await settle();
+    for (const store of [plain, watched]) {
+      store.dispatch(actions.checkCodeFulfilled({ user: { name: 'Ольга' }, token: 'tok-8' }));
+    }
+    await settle();
+
+    expect(watched.getState()).toEqual(plain.getState());
+    // The catalogue loads that `init` puts, and the one dispatched here.
+    expect(seen).toEqual(
+      expect.arrayContaining(['FETCH_PRODUCTS_REQUEST', 'CHECK_CODE_FULFILLED']),
+    );
+    expect(effectTriggered).toHaveBeenCalled();
   });
 });

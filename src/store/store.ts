@@ -1,5 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { setTokenSource } from '@/api/directApi';
 import { init } from '@/flows/catalog';
@@ -11,14 +17,22 @@ import type { AppState } from './types';
 export type AppStore = Store<AppState, StoreAction>;
 export type AppDispatch = AppStore['dispatch'];
 
+/** What a development monitor plugs in to watch the store and the flows; it changes nothing. */
+export type StoreMonitor = {
+  enhancers?: StoreEnhancer[];
+  sagaMonitor?: SagaMonitor;
+};
+
 /**
  * Assembles the store: `root` and `form` reduced together, the flow runner attached, every
  * watcher registered before `init` asks for the catalogue, and the server client reading
- * the session token from this store at each call.
+ * the session token from this store at each call. A development monitor, when given, watches
+ * the actions and the flows; without one the store behaves exactly the same.
  */
-export function createAppStore(): AppStore {
-  const flows = createSagaMiddleware();
-  const store: AppStore = createStore(appReducer, applyMiddleware(flows));
+export function createAppStore({ enhancers = [], sagaMonitor }: StoreMonitor = {}): AppStore {
+  const flows = createSagaMiddleware({ sagaMonitor });
+  const enhancer: StoreEnhancer = compose(applyMiddleware(flows), ...enhancers);
+  const store: AppStore = createStore(appReducer, enhancer);
   setTokenSource(() => store.getState().root.token);
   flows.run(rootSaga);
   flows.run(init);

@@ -1,0 +1,74 @@
+import { TouchableOpacity } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { BorderedButton, StyledButton, Typography, type PressableKind } from '@/components/kit';
+import { useAppSelector } from '@/store';
+import { selectSafeArea } from '@/store/selectors';
+import { WHITE } from '@/theme/colors';
+
+/** Space under the content; with the negative margin the white sheet runs on below the edge. */
+const BOTTOM_PADDING = 320;
+
+export type PromoContentProps = { onHide: () => void };
+
+/** The popup's offer: a gift for turning notifications on. Both buttons only close it. */
+export function PromoContent({ onHide }: PromoContentProps) {
+  const { bottom } = useAppSelector(selectSafeArea);
+  return (
+    <View
+      style={[styles.content, { paddingBottom: BOTTOM_PADDING + bottom }]}
+      testID="promo-content"
+    >
+      <Typography
+        type="title"
+        size="extraMax"
+        color="black"
+        mark="bold"
+        isCenterText
+        style={styles.title}
+      >
+        {'У нас для вас\nподарок!'}
+      </Typography>
+      <Typography
+        type="text"
+        size="max"
+        color="dark-muted"
+        mark="bold"
+        isCenterText
+        style={styles.text}
+      >
+        {'Включите уведомления \nи мы скоро пришлем его вам!'}
+      </Typography>
+      <View style={styles.buttons}>
+        <BorderedButton title="Не хочу" onPress={onHide} />
+        <View style={styles.gap} />
+        <StyledButton
+          title="Включить"
+          onPress={onHide}
+          style={styles.enable}
+          // Inside the sheet the press belongs to the sheet's own gesture system.
+          touchable={TouchableOpacity as PressableKind}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    backgroundColor: WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    paddingTop: 28,
+    paddingHorizontal: 46,
+    minHeight: 300,
+    marginBottom: -300,
+  },
+  title: { marginBottom: 16 },
+  text: { marginBottom: 22 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A spacer rather than a margin: the button applies its style twice.
+  gap: { width: 6 },
+  enable: { width: 121, height: 36 },
+});

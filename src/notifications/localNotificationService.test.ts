@@ -1,0 +1,101 @@
+import type { Notification, NotificationResponse } from 'expo-notifications';
+
+import { createLocalNotificationService } from './localNotificationService';
+
+/** A fake scheduler: its listeners are kept so that the test can deliver notifications. */
+const mockScheduler = {
+  received: new Set<(notification: Notification) => void>(),
+  responses: new Set<(response: NotificationResponse) => void>(),
+  tokens: new Set<(token: { type: string; data: string }) => void>(),
+  launch: null as NotificationResponse | null,
+  requestPermissionsAsync: jest.fn(),
+};
+
+jest.mock('expo-notifications', () => {
+  const listen = (name: 'received' | 'responses' | 'tokens') => (listener: never) => {
+    const set = mockScheduler[name] as Set<unknown>;
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    addNotificationReceivedListener: listen('received'),
+    addNotificationResponseReceivedListener: listen('responses'),
+    addPushTokenListener: listen('tokens'),
+    getLastNotificationResponse: () => mockScheduler.launch,
+    requestPermissionsAsync: (request: unknown) => mockScheduler.requestPermissionsAsync(request),
+  };
+});
+
+const notification = (data: Record<string, unknown>): Notification =>
+  ({
+    date: 0,
+    request: {
+      identifier: 'n-1',
+      content: { title: 'Заказ', body: 'Собран', data },
+      trigger: null,
+    },
+  }) as unknown as Notification;
+
+const opened = (data: Record<string, unknown>): NotificationResponse => ({
+  notification: notification(data),
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+});
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  mockScheduler.received.clear();
+  mockScheduler.responses.clear();
+  mockScheduler.tokens.clear();
+  mockScheduler.launch = null;
+  mockScheduler.requestPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('localNotificationService', () => {
+  it('asks for alert, badge and sound when configured', () => {
+    createLocalNotificationService().configure(jest.fn());
+    expect(mockScheduler.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  });
+
+  it('delivers the notification that started the app, then those delivered and opened later', () => {
+    // The test runner plays iOS: the app's data sits under `item`.
+    mockScheduler.launch = opened({ item: { order_id: 1 } });
+    const onOpenNotification = jest.fn();
+    createLocalNotificationService().configure(onOpenNotification);
+
+    mockScheduler.received.forEach((listener) => listener(notification({ item: { order_id: 2 } })));
+    mockScheduler.responses.forEach((listener) => listener(opened({ item: { order_id: 3 } })));
+    mockScheduler.responses.forEach((listener) => listener(opened({})));
+
+    expect(onOpenNotification.mock.calls).toEqual([
+      [{ order_id: 1 }],
+      [{ order_id: 2 }],
+      [{ order_id: 3 }],
+    ]);
+  });
+
+  it('hears nothing after unRegister, and a second configure does not double the reports', () => {
+    const onOpenNotification = jest.fn();
+    const service = createLocalNotificationService();
+    service.configure(onOpenNotification);
+    service.configure(onOpenNotification);
+    mockScheduler.responses.forEach((listener) => listener(opened({ item: 'once' })));
+    service.unRegister();
+    mockScheduler.responses.forEach((listener) => listener(opened({ item: 'never' })));
+
+    expect(onOpenNotification.mock.calls).toEqual([['once']]);
+    expect(mockScheduler.received.size + mockScheduler.responses.size).toBe(0);
+  });
+
+  it('notes a push token report without the token itself', () => {
+    createLocalNotificationService().configure(jest.fn());
+    mockScheduler.tokens.forEach((listener) => listener({ type: 'ios', data: 'apns-token-9d1e' }));
+    const lines = log.mock.calls.map((call) => JSON.stringify(call));
+    expect(lines.some((line) => line.includes('[LocalNotificationService] onRegister'))).toBe(true);
+    expect(lines.filter((line) => line.includes('apns-token-9d1e'))).toEqual([]);
+  });
+});

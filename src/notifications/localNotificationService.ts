@@ -1,0 +1,86 @@
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  getLastNotificationResponse,
+  requestPermissionsAsync,
+  type Notification,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  handleLocalNotification,
+  type LocalNotification,
+  type LocalNotificationService,
+  type OnOpenLocalNotification,
+} from './localNotification';
+
+export type { LocalNotificationService, OnOpenLocalNotification };
+
+type Subscription = { remove(): void };
+
+function toLocalNotification(notification: Notification, opened: boolean): LocalNotification {
+  const { identifier, content } = notification.request;
+  return {
+    identifier,
+    title: content.title,
+    body: content.body,
+    data: content.data,
+    userInteraction: opened,
+  };
+}
+
+/**
+ * The service over the platform's notification scheduler. The app posts no notification of
+ * its own; it listens for those delivered to or opened in the app and asks for the alert,
+ * badge and sound permissions once the root view configures it.
+ */
+export function createLocalNotificationService(): LocalNotificationService {
+  let subscriptions: Subscription[] = [];
+
+  const release = () => {
+    subscriptions.forEach((subscription) => subscription.remove());
+    subscriptions = [];
+  };
+
+  return {
+    configure(onOpenNotification) {
+      // A second configuration replaces the first rather than doubling every report.
+      release();
+      const handle = (notification: Notification, opened: boolean) =>
+        handleLocalNotification(
+          toLocalNotification(notification, opened),
+          onOpenNotification,
+          Platform.OS,
+        );
+
+      subscriptions = [
+        // The scheduler reports the device's push token here: only the fact goes to the log.
+        addPushTokenListener((token) =>
+          console.log('[LocalNotificationService] onRegister', { type: token.type }),
+        ),
+        addNotificationReceivedListener((notification) => handle(notification, false)),
+        addNotificationResponseReceivedListener((response) => handle(response.notification, true)),
+      ];
+
+      // The notification the user opened to start the app.
+      const launch = getLastNotificationResponse();
+      if (launch) handle(launch.notification, true);
+
+      requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }).then(
+        ({ status }) => console.log('[LocalNotificationService] permissions', status),
+        (error: unknown) => console.log('[LocalNotificationService] permissions rejected', error),
+      );
+    },
+
+    unRegister() {
+      // Only our listeners end: unregistering the device itself would also stop push messages.
+      release();
+    },
+  };
+}
+
+/** The app's one local notification service. */
+export const localNotificationService: LocalNotificationService = createLocalNotificationService();
