@@ -12,7 +12,13 @@ rmSync(lines, { force: true });
 
 const storage = spawnSync(
   process.execPath,
-  [path.join(root, 'node_modules/jest/bin/jest.js'), '--selectProjects', 'bench', '--silent'],
+  [
+    path.join(root, 'node_modules/jest/bin/jest.js'),
+    '--selectProjects',
+    'bench',
+    '--silent',
+    '--testTimeout=300000',
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_REPORT: lines } },
 );
 

@@ -16,16 +16,27 @@ if (!findChromium()) {
 
 const dist = path.join(root, 'e2e/.build');
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const exported = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), '--out', dist], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const exported = spawnSync(
+    process.execPath,
+    [path.join(root, 'scripts/export-web.mjs'), '--out', dist],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
 const result = spawnSync(
   process.execPath,
-  [path.join(root, 'node_modules/jest/bin/jest.js'), '--selectProjects', 'e2e', ...process.argv.slice(2)],
+  [
+    path.join(root, 'node_modules/jest/bin/jest.js'),
+    '--selectProjects',
+    'e2e',
+    // Browser journeys take longer than Jest's default five seconds.
+    '--testTimeout=120000',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_DIST: dist } },
 );
 process.exit(result.status ?? 1);
