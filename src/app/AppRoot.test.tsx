@@ -37,6 +37,11 @@ jest.mock('@/notifications/PromoModalComponent', () => {
   return { PromoModalComponent: () => <MockText>promo popup</MockText> };
 });
 
+jest.mock('@/components/banner/BannerModalClass', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { BannerModalClass: () => <MockText>banner sheet</MockText> };
+});
+
 jest.mock('@/navigation/RootNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

@@ -5,12 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api';
+import { BannerModalClass } from '@/components/banner/BannerModalClass';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { fcmService } from '@/notifications/fcmService';
 import { localNotificationService } from '@/notifications/localNotificationService';
 import { PromoModalComponent } from '@/notifications/PromoModalComponent';
 import { AlertHost } from '@/platform/AlertHost';
+import { ChoiceSheetProvider } from '@/platform/choiceSheet';
 import { store } from '@/store';
 
 import { ErrorScreen } from './ErrorScreen';
@@ -82,14 +84,17 @@ export class AppRoot extends Component<object, State> {
           <PersistenceGate>
             <FontGate>
               <SafeAreaProvider>
-                <View style={styles.fill}>
-                  <StartupGate>
-                    <RootNavigator />
-                  </StartupGate>
-                  <PromoModalComponent />
-                  <ToastHost ref={setAppToastHost} />
-                  <AlertHost />
-                </View>
+                <ChoiceSheetProvider>
+                  <View style={styles.fill}>
+                    <StartupGate>
+                      <RootNavigator />
+                    </StartupGate>
+                    <BannerModalClass />
+                    <PromoModalComponent />
+                    <ToastHost ref={setAppToastHost} />
+                    <AlertHost />
+                  </View>
+                </ChoiceSheetProvider>
               </SafeAreaProvider>
             </FontGate>
           </PersistenceGate>

@@ -1,0 +1,131 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import {
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  startPreview,
+  withScreenshotOnFailure,
+  type Preview,
+} from './support/harness';
+
+jest.setTimeout(120_000);
+
+let preview: Preview;
+let browser: Browser;
+
+beforeAll(async () => {
+  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+/** A fresh customer on the catalogue, with every search the page sends recorded. */
+async function openCatalogue(): Promise<{ page: Page; searches: unknown[] }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const searches: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/products.json') {
+      searches.push(request.postDataJSON());
+    }
+  });
+  await page.goto(preview.url);
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
+  await page.getByRole('button', { name: 'Категория Стройматериалы' }).waitFor();
+  return { page, searches };
+}
+
+const searchField = (page: Page) => page.getByLabel('Поиск по товарам').first();
+
+it('searches the whole shop on every change and brings the grid back when cleared', async () => {
+  const { page, searches } = await openCatalogue();
+  await withScreenshotOnFailure(page, 'catalog-search', async () => {
+    await screenshot(page, 'catalog');
+    await searchField(page).pressSequentially('саморез', { delay: 30 });
+    await page.getByText('Саморезы по дереву 3,5×35, 200 шт').first().waitFor();
+    expect(searches).toEqual(
+      ['с', 'са', 'сам', 'само', 'самор', 'саморе', 'саморез'].map((search) => ({ search })),
+    );
+    await screenshot(page, 'catalog-results');
+
+    await searchField(page).fill('');
+    await page.getByRole('button', { name: 'Категория Стройматериалы' }).waitFor();
+    expect(searches).toHaveLength(7);
+
+    await searchField(page).fill('йцукен');
+    await page.getByText('В категории нет товаров').waitFor();
+  });
+  await page.context().close();
+});
+
+it('opens a category with its first sub-category selected', async () => {
+  const { page } = await openCatalogue();
+  await withScreenshotOnFailure(page, 'subcatalog', async () => {
+    await page.getByRole('button', { name: 'Категория Стройматериалы' }).click();
+    await page.getByRole('heading', { name: 'Стройматериалы' }).waitFor();
+    const first = page.getByRole('tab', { name: 'Гипсокартон и профиль' });
+    await first.waitFor();
+    expect(await first.getAttribute('aria-selected')).toBe('true');
+    await page.getByText('Гипсокартон Магма влагостойкий 2500×1200×12,5 мм').waitFor();
+    await screenshot(page, 'subcatalog');
+
+    // The next pill selects its sub-category, and the list follows.
+    await page.getByRole('tab', { name: 'Утеплители' }).click();
+    await page.getByRole('tab', { name: 'Утеплители', selected: true }).waitFor();
+    await page.getByText('Гипсокартон Магма влагостойкий 2500×1200×12,5 мм').waitFor({
+      state: 'detached',
+    });
+  });
+  await page.context().close();
+});
+
+it('adds a product twice: the amount doubles and the badge grows; an out-of-stock one cannot be added', async () => {
+  const { page } = await openCatalogue();
+  await withScreenshotOnFailure(page, 'product', async () => {
+    await page.goto(`${preview.url}/product/1`);
+    const add = page.getByRole('button', { name: 'В корзину за 350 ₽' });
+    await add.waitFor();
+    const cart = page.getByRole('button', { name: /^Корзина, товаров:/ });
+    expect(await cart.getAttribute('aria-label')).toBe('Корзина, товаров: 0');
+    await add.click();
+    await page.getByRole('button', { name: 'Корзина, товаров: 1' }).waitFor();
+    await page.getByRole('button', { name: 'В корзину за 350 ₽' }).click();
+    await page.getByRole('button', { name: 'В корзину за 700 ₽' }).waitFor();
+    await page.getByRole('button', { name: 'Корзина, товаров: 2' }).waitFor();
+    await screenshot(page, 'product');
+
+    await page.goto(`${preview.url}/product/2`);
+    const blocked = page.getByRole('button', { name: 'В корзину за 8990 ₽' });
+    await blocked.waitFor();
+    expect(await blocked.isDisabled()).toBe(true);
+    await page.getByText('Нет в наличии').first().waitFor();
+    await blocked.click({ force: true });
+    await page.getByRole('button', { name: 'Корзина, товаров: 2' }).waitFor();
+    await screenshot(page, 'product-out-of-stock');
+  });
+  await page.context().close();
+});
+
+it('opens a banner in its sheet, closes it on the darkened area and leads to its product', async () => {
+  const { page } = await openCatalogue();
+  await withScreenshotOnFailure(page, 'banner', async () => {
+    const banner = page.getByRole('button', { name: 'Баннер: Саморезы для любых работ' }).first();
+    await banner.click();
+    const go = page.getByRole('button', { name: 'Перейти к товару' });
+    await go.waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'banner-sheet');
+
+    await page.mouse.click(195, 60);
+    await go.waitFor({ state: 'detached' });
+
+    await banner.click();
+    await go.click();
+    await page.getByRole('button', { name: 'В корзину за 350 ₽' }).waitFor();
+    await page.getByText('Саморезы по дереву 3,5×35, 200 шт').first().waitFor();
+  });
+  await page.context().close();
+});

@@ -1,0 +1,134 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CartEntry, ProductRecord } from '@/api/records';
+import { PressScaleTouchable, Typography } from '@/components/kit';
+import { SelfSizingImage } from '@/components/SelfSizingImage';
+import { useNavigateTo } from '@/navigation/hooks';
+import { actions, useAppDispatch } from '@/store';
+import { Route } from '@/store/types';
+import { BORDER, WHITE } from '@/theme';
+
+import { AvailabilityLine, availabilitySentence } from './AvailabilityLine';
+import { CartSwipeRow } from './CartSwipeRow';
+import { ProductCounter } from './ProductCounter';
+
+export type ProductCardProps = {
+  product: ProductRecord | CartEntry;
+  /** A cart row: swipes to "Удалить" and counts the entry's own units. */
+  isCartItem?: boolean;
+  /** A line of the placed order: its units and line total instead of the counter. */
+  isOrderItem?: boolean;
+};
+
+/** "3шт." and "750 ₽": a line without a count holds one unit. */
+export function orderLineTexts(product: ProductRecord | CartEntry): {
+  units: string;
+  total: string;
+} {
+  const count = (product as Partial<CartEntry>).count ?? 1;
+  return { units: `${count}шт.`, total: `${product.price * count} ₽` };
+}
+
+function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
+  const { units, total } = orderLineTexts(product);
+  return (
+    <View style={styles.orderLine}>
+      <Typography type="text" size="middle" color="primary">
+        {units}
+      </Typography>
+      <Typography type="text" size="middle" color="black" style={styles.total}>
+        {total}
+      </Typography>
+    </View>
+  );
+}
+
+/**
+ * One product row: picture, title and stock line, and the counter, or for an order line
+ * its units and total. The picture and the title open the product. A row redraws only
+ * when its own inputs change; the counter inside follows the cart by itself.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  isCartItem = false,
+  isOrderItem = false,
+}: ProductCardProps) {
+  const navigateTo = useNavigateTo();
+  const dispatch = useAppDispatch();
+  const open = useCallback(() => navigateTo(Route.Product, { product }), [navigateTo, product]);
+  const centred = isCartItem || isOrderItem;
+
+  const row = (
+    <View style={styles.row}>
+      <View style={isOrderItem && styles.orderPictureSpace}>
+        <PressScaleTouchable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={`Открыть товар ${product.title}`}
+          style={isOrderItem ? styles.orderPicture : styles.picture}
+        >
+          <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
+        </PressScaleTouchable>
+      </View>
+      <View style={[styles.text, centred && styles.centred]}>
+        <PressScaleTouchable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={
+            isOrderItem
+              ? product.title
+              : [product.title, availabilitySentence(product.availability)]
+                  .filter(Boolean)
+                  .join(', ')
+          }
+        >
+          <Typography type="title" size="min" color="black" mark="bold" numberOfLines={2}>
+            {product.title}
+          </Typography>
+          {isOrderItem ? null : (
+            <AvailabilityLine availability={product.availability} style={styles.availability} />
+          )}
+        </PressScaleTouchable>
+        {isOrderItem ? (
+          <OrderLineTotal product={product} />
+        ) : (
+          <ProductCounter product={product} isCartItem={isCartItem} />
+        )}
+      </View>
+    </View>
+  );
+
+  if (!isCartItem) return row;
+  return (
+    <CartSwipeRow onDelete={() => dispatch(actions.removeProductFromCart(product.id))}>
+      {row}
+    </CartSwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    // Opaque, so a cart row covers its delete action until it is dragged.
+    backgroundColor: WHITE,
+  },
+  picture: { width: 120, height: 120, borderRadius: 12, overflow: 'hidden' },
+  orderPictureSpace: { marginRight: 16 },
+  orderPicture: {
+    width: 74,
+    height: 74,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: BORDER,
+  },
+  image: { borderRadius: 12 },
+  text: { flex: 1 },
+  centred: { alignSelf: 'stretch', justifyContent: 'center' },
+  availability: { marginVertical: 12 },
+  orderLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  total: { marginLeft: 10 },
+});

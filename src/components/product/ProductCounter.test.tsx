@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+
+import type { CartEntry } from '@/api/records';
+import { actions } from '@/store/actions';
+
+import { ProductCounter } from './ProductCounter';
+import { product, startShop, type TestShop } from './testShop';
+
+jest.mock('@/store', () => jest.requireActual('./testShop').storeModule);
+
+let shop: TestShop;
+afterEach(async () => {
+  // The buttons' springs run on timers: let them come to rest before the next test.
+  await act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  shop.close();
+});
+
+async function counter(element: React.ReactElement, unitsInCart = 0) {
+  shop = await startShop();
+  jest.useFakeTimers();
+  for (let unit = 0; unit < unitsInCart; unit += 1) {
+    shop.store.dispatch(actions.addProductToCart(product()));
+  }
+  await render(<Provider store={shop.store}>{element}</Provider>);
+}
+
+const minus = () => screen.getByRole('button', { name: 'Убрать одну штуку' });
+const plus = () => screen.getByRole('button', { name: 'Добавить одну штуку' });
+// The cart flow has no server to wait for: a press lands in the store at once.
+const press = (button: ReturnType<typeof minus>) => act(() => fireEvent.press(button));
+
+describe('ProductCounter', () => {
+  it('shows the unit price and the unit of sale', async () => {
+    await counter(<ProductCounter product={product({ price: 350, unit: 'шт' })} />);
+    expect(screen.getByText('350 ₽ / шт')).toBeTruthy();
+  });
+
+  it.each([
+    ['not in the cart', product(), 0, false, '1', true, false],
+    ['in the cart', product(), 2, false, '2', false, false],
+    [
+      'out of stock',
+      product({ availability: { value: 0, date: '2024-03-05' } }),
+      0,
+      false,
+      '1',
+      true,
+      true,
+    ],
+    ['a cart row of one unit', { ...product(), count: 1 } as CartEntry, 1, true, '1', false, false],
+  ])(
+    '%s: count, minus and plus',
+    async (_name, record, unitsInCart, isCartItem, count, minusOff, plusOff) => {
+      await counter(<ProductCounter product={record} isCartItem={isCartItem} />, unitsInCart);
+      expect(screen.getByText(count)).toBeTruthy();
+      expect(minus().props.accessibilityState?.disabled ?? false).toBe(minusOff);
+      expect(plus().props.accessibilityState?.disabled ?? false).toBe(plusOff);
+    },
+  );
+
+  it('puts a product into the cart with one unit, then adds a second', async () => {
+    await counter(<ProductCounter product={product()} />);
+    await press(plus());
+    expect(shop.store.getState().root.cart).toMatchObject([{ id: 1, count: 1 }]);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(minus()).not.toBeDisabled();
+
+    await press(plus());
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('takes one unit off with minus and counts 1 again once the product has left the cart', async () => {
+    await counter(<ProductCounter product={product()} />, 2);
+    await press(minus());
+    expect(screen.getByText('1')).toBeTruthy();
+    await press(minus());
+    expect(shop.store.getState().root.cart).toEqual([]);
+    expect(minus()).toBeDisabled();
+  });
+
+  it.each([
+    ['minus outside the cart', product(), minus],
+    ['plus of an out-of-stock product', product({ availability: { value: 0, date: '' } }), plus],
+  ])('ignores presses on %s', async (_name, record, button) => {
+    await counter(<ProductCounter product={record} />);
+    const dispatch = jest.spyOn(shop.store, 'dispatch');
+    await press(button());
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('gives the count room for each of its digits', async () => {
+    await counter(<ProductCounter product={product()} />, 12);
+    expect(screen.getByTestId('product-count')).toHaveStyle({ width: 20 });
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it("does not redraw for a change of another product's units", async () => {
+    const drawn = jest.fn();
+    const other = product({ id: 2, title: 'Шуруповёрт' });
+    await counter(
+      <>
+        <ProductCounter product={product()} />
+        <Profiler id="other" onRender={drawn}>
+          <ProductCounter product={other} />
+        </Profiler>
+      </>,
+    );
+    drawn.mockClear();
+    await press(screen.getAllByRole('button', { name: 'Добавить одну штуку' })[0]);
+    expect(shop.store.getState().root.cart).toHaveLength(1);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CartEntry, ProductRecord } from '@/api/records';
+import { PressScaleTouchable, Typography } from '@/components/kit';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectCartProductCounter } from '@/store/selectors';
+import { Color } from '@/theme';
+
+import { isOutOfStock } from './availability';
+
+export type ProductCounterProps = {
+  product: ProductRecord | CartEntry;
+  /** A cart row: it shows its own count and can always be decreased. */
+  isCartItem?: boolean;
+};
+
+/** Grey of a button that takes no presses. */
+const DISABLED_GREY = '#ccc';
+/** Room for each digit of the count. */
+const DIGIT_WIDTH = 10;
+
+type StepButtonProps = {
+  label: string;
+  accessibilityLabel: string;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+function StepButton({ label, accessibilityLabel, disabled, onPress }: StepButtonProps) {
+  return (
+    <PressScaleTouchable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      style={[styles.step, disabled && styles.disabled]}
+    >
+      <Typography type="text" size="max" color="white" mark="bold">
+        {label}
+      </Typography>
+    </PressScaleTouchable>
+  );
+}
+
+/**
+ * The unit price with minus, count and plus. Outside the cart the count is the product's
+ * units in the cart, 1 while it has none (and then it cannot be decreased); an
+ * out-of-stock product cannot be added. It follows the cart's units of its own product only.
+ */
+export const ProductCounter = memo(function ProductCounter({
+  product,
+  isCartItem = false,
+}: ProductCounterProps) {
+  const dispatch = useAppDispatch();
+  // A number or undefined: rows compare it by value and redraw only when it changes.
+  const units = useAppSelector((state) => selectCartProductCounter(state, product.id));
+  const ownCount = (product as Partial<CartEntry>).count;
+  const count = isCartItem ? (ownCount ?? 1) : (units ?? 1);
+  const minusDisabled = !isCartItem && units === undefined;
+  const plusDisabled = isOutOfStock(product.availability);
+
+  return (
+    <View style={styles.row}>
+      <Typography type="text" size="middle" color="black">
+        {`${product.price} ₽ / ${product.unit}`}
+      </Typography>
+      <View style={styles.controls}>
+        <StepButton
+          label="–"
+          accessibilityLabel="Убрать одну штуку"
+          disabled={minusDisabled}
+          onPress={() => dispatch(actions.removeProductFromCart(product.id))}
+        />
+        <View
+          style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
+          testID="product-count"
+        >
+          <Typography type="text" size="middle" color="black" isCenterText>
+            {count}
+          </Typography>
+        </View>
+        <StepButton
+          label="+"
+          accessibilityLabel="Добавить одну штуку"
+          disabled={plusDisabled}
+          onPress={() => dispatch(actions.addProductToCart(product))}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Color.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: DISABLED_GREY },
+  count: { marginHorizontal: 8, alignItems: 'center' },
+});

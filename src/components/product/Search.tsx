@@ -1,0 +1,62 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { Id } from '@/api/records';
+import { MaterialIcon } from '@/components/kit';
+import { actions, useAppDispatch } from '@/store';
+import { Color, UIStyles, WHITE } from '@/theme';
+
+export type SearchProps = {
+  /** The text, kept by the screen. */
+  search: string;
+  setSearch: (text: string) => void;
+  /** Searches inside this category; the whole shop without it. */
+  category_id?: Id;
+};
+
+/**
+ * The product search field. Every change is stored in the screen and, unless the text is
+ * now empty, sent to the shop as typed: no delay, no trimming, the first letter included.
+ */
+export function Search({ search, setSearch, category_id }: SearchProps) {
+  const dispatch = useAppDispatch();
+
+  const change = (text: string) => {
+    setSearch(text);
+    if (text === '') return;
+    dispatch(
+      actions.fetchFoundProducts(
+        category_id === undefined ? { search: text } : { search: text, category_id },
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <MaterialIcon name="magnify" size={20} color={Color.DarkMuted} />
+        <TextInput
+          value={search}
+          onChangeText={change}
+          placeholder="Поиск по товарам"
+          placeholderTextColor={Color.DarkMuted}
+          accessibilityLabel="Поиск по товарам"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={[UIStyles.font15, styles.input]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: WHITE, paddingHorizontal: 16, paddingVertical: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: Color.DarkMuted,
+  },
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
+});

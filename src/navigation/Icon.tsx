@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { MaterialIcon, type MaterialGlyph } from '@/components/kit';
+import { Route } from '@/store/types';
+import { BLACK, PRIMARY } from '@/theme';
+
+import { CounterBadge } from './CounterBadge';
+import { useBadgePop } from './useBadgePop';
+
+/** The glyph of each tab. */
+const GLYPHS: Partial<Record<string, MaterialGlyph>> = {
+  [Route.ProductCatalog]: 'home',
+  [Route.Profile]: 'account',
+  [Route.Contacts]: 'map-marker',
+  [Route.Order]: 'cart',
+};
+
+export const GLYPH_SIZE = 25;
+
+export type IconProps = {
+  /** The count the badge shows. */
+  badge: number;
+  /** True while its tab is the selected one. */
+  focused: boolean;
+  /** Picks the glyph; a name without a tab shows none. */
+  routeName: string;
+  /** Draws the badge, and pops the glyph when the count rises. */
+  showBadge: boolean;
+};
+
+/** A tab's glyph, with the cart's badge on it where asked for. */
+export function Icon({ badge, focused, routeName, showBadge }: IconProps) {
+  const { popStyle } = useBadgePop(badge, showBadge);
+  const glyph = Object.hasOwn(GLYPHS, routeName) ? GLYPHS[routeName] : undefined;
+  return (
+    <Animated.View style={[styles.box, popStyle]}>
+      {glyph ? (
+        <MaterialIcon
+          name={glyph}
+          size={GLYPH_SIZE}
+          color={focused ? PRIMARY : BLACK}
+          style={focused ? styles.focused : styles.idle}
+        />
+      ) : null}
+      {showBadge ? <CounterBadge title={badge} withoutZeroRender style={styles.badge} /> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: GLYPH_SIZE, height: GLYPH_SIZE },
+  focused: { opacity: 1 },
+  idle: { opacity: 0.4 },
+  // In front of the glyph: 2 points above its top edge, 14 beyond its right edge.
+  badge: { position: 'absolute', top: -2, right: -14 },
+});

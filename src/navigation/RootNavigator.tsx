@@ -1,0 +1,128 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+
+import { Profile } from '@/screens/account/Profile';
+import { Product } from '@/screens/catalog/Product';
+import { LinkPage } from '@/screens/contacts/LinkPage';
+import { Map as MapScreen } from '@/screens/contacts/Map';
+import { Requisites } from '@/screens/contacts/Requisites';
+import { AddressEditor } from '@/screens/order/AddressEditor';
+import { Checkout } from '@/screens/order/Checkout';
+import { OrderDone } from '@/screens/order/OrderDone';
+import { Payment } from '@/screens/order/Payment';
+import { WebviewPayment } from '@/screens/order/WebviewPayment';
+import { useAppSelector } from '@/store';
+import { selectFulfilled, selectProductsImages } from '@/store/selectors';
+import { Route } from '@/store/types';
+import { BLACK, PRIMARY, WHITE } from '@/theme';
+
+import { AppTabs } from './AppTabs';
+import { AuthStack } from './AuthStack';
+import {
+  flatWithBack,
+  gradientHeader,
+  hidden,
+  orderDoneHeader,
+  transparentWith,
+  whiteFlatTitled,
+  whiteTitled,
+} from './headerOptions';
+import { linking } from './linking';
+import type { RootStackParamList } from './types';
+import { useLaunchScreen } from './useLaunchScreen';
+import { usePicturePreload } from './usePicturePreload';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** The root navigation's handle, for code that runs outside any screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: PRIMARY,
+    background: WHITE,
+    card: WHITE,
+    text: BLACK,
+  },
+};
+
+/** The browser tab reads the screen's title after the shop's name. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · korvexa` : 'korvexa'),
+};
+
+/**
+ * The root stack: the tab bar first, every other full-screen step opening over it as a
+ * modal. The launch screen goes once the catalogue is in the store, and the product
+ * pictures are preloaded in the background once the first screen is up.
+ */
+export function RootNavigator() {
+  const fulfilled = useAppSelector(selectFulfilled);
+  const pictures = useAppSelector(selectProductsImages);
+  const [ready, setReady] = useState(false);
+
+  useLaunchScreen(fulfilled);
+  usePicturePreload(pictures, ready && fulfilled);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={() => setReady(true)}
+    >
+      <StatusBar style="dark" />
+      <Root.Navigator screenOptions={{ presentation: 'modal' }}>
+        <Root.Screen name={Route.AppTabs} component={AppTabs} options={hidden} />
+        <Root.Screen
+          name={Route.OrderCheckout}
+          component={Checkout}
+          options={flatWithBack('Оформление заказа')}
+        />
+        {/* The sign-in steps draw their own controls (the cross, then the arrow); an arrow
+            of this route in the same place would cover them. */}
+        <Root.Screen name={Route.Auth} component={AuthStack} options={hidden} />
+        <Root.Screen name={Route.Product} component={Product} options={gradientHeader} />
+        <Root.Screen
+          name={Route.OrderAddress}
+          component={AddressEditor}
+          options={flatWithBack('Изменить адрес')}
+        />
+        <Root.Screen
+          name={Route.OrderPayment}
+          component={Payment}
+          options={whiteFlatTitled('Оплата', 'back')}
+        />
+        <Root.Screen name={Route.OrderDone} component={OrderDone} options={orderDoneHeader} />
+        <Root.Screen
+          name={Route.OrderWebView}
+          component={WebviewPayment}
+          options={whiteFlatTitled('Оплата', 'close')}
+        />
+        <Root.Screen name={Route.ContactsRequisites} component={Requisites} options={hidden} />
+        <Root.Screen
+          name={Route.ContactsMap}
+          component={MapScreen}
+          options={transparentWith('shadow')}
+        />
+        <Root.Screen
+          name={Route.Profile}
+          component={Profile}
+          options={whiteTitled('Мой профиль', 'back')}
+        />
+        <Root.Screen name={Route.ContactsLink} component={LinkPage} options={hidden} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

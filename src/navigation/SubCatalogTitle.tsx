@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { UIStyles } from '@/theme';
+
+import { useSubCatalogRoute } from './routeRecords';
+import type { SubCatalogParams } from './types';
+
+type SubCatalogTitleProps = {
+  params: SubCatalogParams;
+  /** The title the screen has set, if any. */
+  children?: string;
+};
+
+/** The sub-catalogue's header title: the screen's own, else the category's name. */
+export function SubCatalogTitle({ params, children }: SubCatalogTitleProps) {
+  const { title } = useSubCatalogRoute(params);
+  return (
+    <Text style={[UIStyles.font20b, styles.title]} numberOfLines={1} accessibilityRole="header">
+      {children || title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { BLACK, MEDIUM, PRIMARY, ROBOTO } from '@/theme';
+
+import { TAB_LABEL_BOTTOM_SPACE } from './tabLabelSpacing';
+
+type TabLabelProps = { focused: boolean; children: string };
+
+/** A tab's label, coloured like its glyph. */
+export function TabLabel({ focused, children }: TabLabelProps) {
+  return <Text style={[styles.label, focused ? styles.focused : styles.idle]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: ROBOTO,
+    fontSize: 12,
+    lineHeight: 15,
+    fontWeight: MEDIUM,
+    marginBottom: TAB_LABEL_BOTTOM_SPACE,
+  },
+  focused: { color: PRIMARY, opacity: 1 },
+  idle: { color: BLACK, opacity: 0.4 },
+});

@@ -1,0 +1,74 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Profile } from '@/screens/account/Profile';
+import { Catalog } from '@/screens/catalog/Catalog';
+import { SubCatalog } from '@/screens/catalog/SubCatalog';
+import { Contacts } from '@/screens/contacts/Contacts';
+import { Order } from '@/screens/order/Order';
+import { Route } from '@/store/types';
+
+import { flatTitled, logoHeader, subCatalogHeader, whiteTitled } from './headerOptions';
+import { SubCatalogTitle } from './SubCatalogTitle';
+import type {
+  ContactsStackParamList,
+  OrderStackParamList,
+  ProductStackParamList,
+  ProfileStackParamList,
+} from './types';
+
+// The tabs' stacks push their screens as ordinary cards.
+const Product = createStackNavigator<ProductStackParamList>();
+const ProfileTab = createStackNavigator<ProfileStackParamList>();
+const ContactsTab = createStackNavigator<ContactsStackParamList>();
+const OrderTab = createStackNavigator<OrderStackParamList>();
+
+export function ProductStack() {
+  return (
+    <Product.Navigator>
+      <Product.Screen name={Route.ProductCatalog} component={Catalog} options={logoHeader} />
+      <Product.Screen
+        name={Route.ProductSubCatalog}
+        component={SubCatalog}
+        options={({ route }) => ({
+          ...subCatalogHeader,
+          title: route.params.title ?? '',
+          headerTitle: ({ children }) => (
+            <SubCatalogTitle params={route.params}>{children}</SubCatalogTitle>
+          ),
+        })}
+      />
+    </Product.Navigator>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <ProfileTab.Navigator>
+      <ProfileTab.Screen
+        name={Route.Profile}
+        component={Profile}
+        options={flatTitled('Мой профиль')}
+      />
+    </ProfileTab.Navigator>
+  );
+}
+
+export function ContactsStack() {
+  return (
+    <ContactsTab.Navigator>
+      <ContactsTab.Screen
+        name={Route.Contacts}
+        component={Contacts}
+        options={whiteTitled('Контакты')}
+      />
+    </ContactsTab.Navigator>
+  );
+}
+
+export function OrderStack() {
+  return (
+    <OrderTab.Navigator>
+      <OrderTab.Screen name={Route.Order} component={Order} options={flatTitled('Мой заказ')} />
+    </OrderTab.Navigator>
+  );
+}

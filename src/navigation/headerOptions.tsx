@@ -1,0 +1,103 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image, StyleSheet } from 'react-native';
+
+import { BackHeader, type BackHeaderIcon } from '@/components/product/BackHeader';
+import { Images, PAGE_BG, UIStyles, WHITE } from '@/theme';
+
+/**
+ * The header looks the screens are given. Every title is drawn in the shared bold 20;
+ * a flat header casts no shadow, a white one has a white background.
+ */
+
+function backControl(icon: BackHeaderIcon): StackNavigationOptions['headerLeft'] {
+  return function HeaderControl() {
+    return <BackHeader icon={icon} />;
+  };
+}
+
+const noControl: StackNavigationOptions['headerLeft'] = () => null;
+
+const titled = (title: string): StackNavigationOptions => ({
+  title,
+  headerTitleAlign: 'left',
+  headerTitleStyle: UIStyles.font20b,
+});
+
+const flat: StackNavigationOptions = {
+  headerShadowVisible: false,
+  headerStyle: UIStyles.headerStyle,
+};
+
+const whiteFlat: StackNavigationOptions = {
+  headerShadowVisible: false,
+  headerStyle: { ...UIStyles.headerStyle, backgroundColor: WHITE },
+};
+
+const transparent: StackNavigationOptions = { title: '', headerTransparent: true };
+
+export const hidden: StackNavigationOptions = { headerShown: false };
+
+/** A titled, left-aligned, flat header with the back arrow. */
+export const flatWithBack = (title: string): StackNavigationOptions => ({
+  ...titled(title),
+  ...flat,
+  headerLeft: backControl('back'),
+});
+
+/** A titled, left-aligned, white and flat header; `icon` picks its control, none by default. */
+export const whiteFlatTitled = (title: string, icon?: BackHeaderIcon): StackNavigationOptions => ({
+  ...titled(title),
+  ...whiteFlat,
+  headerLeft: icon ? backControl(icon) : noControl,
+});
+
+/** A titled, left-aligned, flat header of a tab's first screen. */
+export const flatTitled = (title: string): StackNavigationOptions => ({
+  ...titled(title),
+  ...flat,
+});
+
+/** A titled, left-aligned header on white, with its usual shadow. */
+export const whiteTitled = (title: string, icon?: BackHeaderIcon): StackNavigationOptions => ({
+  ...titled(title),
+  headerStyle: { backgroundColor: WHITE },
+  headerLeft: icon ? backControl(icon) : noControl,
+});
+
+/** No title and no background of its own: the screen shows through, a control at the left. */
+export const transparentWith = (icon: BackHeaderIcon): StackNavigationOptions => ({
+  ...transparent,
+  headerLeft: backControl(icon),
+});
+
+/** The catalogue's header: the shop's logo, centred, on the page's grey. */
+export const logoHeader: StackNavigationOptions = {
+  headerShadowVisible: false,
+  headerStyle: { ...UIStyles.headerStyle, backgroundColor: PAGE_BG },
+  headerTitleAlign: 'center',
+  headerTitle: () => (
+    <Image source={Images.logo} style={UIStyles.logo} accessibilityLabel="korvexa" />
+  ),
+};
+
+/** The product's header: no title, the gradient over the whole header, the arrow on a plate. */
+export const gradientHeader: StackNavigationOptions = {
+  title: '',
+  headerBackground: () => (
+    <Image source={Images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+  ),
+  headerLeft: backControl('shadow'),
+};
+
+/** The order result: no way back from the header, and no swipe either. */
+export const orderDoneHeader: StackNavigationOptions = {
+  ...whiteFlatTitled('Мой заказ'),
+  gestureEnabled: false,
+};
+
+/** A sub-catalogue's header: white and flat, the category's title and the back arrow. */
+export const subCatalogHeader: StackNavigationOptions = {
+  ...whiteFlat,
+  headerTitleStyle: UIStyles.font20b,
+  headerLeft: backControl('back'),
+};

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+
+import type { ImageSource } from '@/store/selectors';
+
+import { createPreloadQueue, type PreloadPace, type PreloadQueue } from './preloadQueue';
+
+/** Four at a time leaves the browser's connections to the shop free for the screen's own. */
+export const PRELOAD_PACE: PreloadPace = { batchSize: 4, pauseMs: 100, batchTimeoutMs: 15_000 };
+
+/** How long after the first screen is up the preloading starts, in ms. */
+export const PRELOAD_START_DELAY = 1000;
+
+const prefetch = (urls: string[]) => Image.prefetch(urls, 'memory-disk');
+
+/**
+ * Puts the product pictures into the image cache in the background, small ones first, so
+ * rows and product screens find them there. It starts a moment after the first screen is
+ * drawn (`ready`) and takes up each new picture list as it comes.
+ */
+export function usePicturePreload(sources: readonly ImageSource[], ready: boolean): void {
+  const [started, setStarted] = useState(false);
+  const queue = useRef<PreloadQueue | null>(null);
+
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => setStarted(true), PRELOAD_START_DELAY);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
+  useEffect(() => {
+    if (!started) return;
+    const created = createPreloadQueue(prefetch, PRELOAD_PACE);
+    queue.current = created;
+    return () => {
+      created.stop();
+      queue.current = null;
+    };
+  }, [started]);
+
+  useEffect(() => {
+    if (started) queue.current?.replace(sources.map((source) => source.uri));
+  }, [started, sources]);
+}

@@ -1,0 +1,122 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { Route } from '@/store/types';
+
+import type { RootStackParamList } from './types';
+
+type Linking = LinkingOptions<RootStackParamList>;
+type PathOptions = Parameters<typeof pathFromState>[1];
+type StateOptions = Parameters<typeof stateFromPath>[1];
+type AnyState = Parameters<typeof pathFromState>[0];
+
+/**
+ * The browser address of each screen. Screens below a full-screen route stay in place
+ * under it (the catalogue tab below a product), so the back button steps one screen at a
+ * time, and a reload of a product or a category opens it again over the catalogue.
+ */
+export const ADDRESS_CONFIG: NonNullable<Linking['config']> = {
+  initialRouteName: Route.AppTabs,
+  screens: {
+    [Route.AppTabs]: {
+      screens: {
+        [Route.ProductCatalog]: {
+          initialRouteName: Route.ProductCatalog,
+          screens: {
+            [Route.ProductCatalog]: '',
+            [Route.ProductSubCatalog]: 'catalog/:id',
+          },
+        },
+        [Route.Profile]: { screens: { [Route.Profile]: 'profile' } },
+        [Route.Contacts]: { screens: { [Route.Contacts]: 'contacts' } },
+        [Route.Order]: { screens: { [Route.Order]: 'cart' } },
+      },
+    },
+    [Route.OrderCheckout]: 'checkout',
+    [Route.OrderAddress]: 'checkout/address',
+    [Route.OrderPayment]: 'checkout/payment',
+    [Route.OrderDone]: 'order',
+    [Route.OrderWebView]: 'order/payment',
+    [Route.Auth]: {
+      initialRouteName: Route.AuthPhone,
+      screens: {
+        [Route.AuthPhone]: 'login',
+        [Route.AuthCode]: 'login/code',
+      },
+    },
+    [Route.Product]: 'product/:id',
+    [Route.ContactsRequisites]: 'requisites',
+    [Route.ContactsMap]: 'map',
+    [Route.Profile]: 'account',
+    [Route.ContactsLink]: 'info',
+  },
+};
+
+/**
+ * Screens whose inputs only the app itself can hand over (the phone a code was sent to, the
+ * address editor's answer, the payment page's address, a page's text). Opened from an
+ * address, after a reload, they would have nothing to show, so the screen that leads to
+ * them opens instead.
+ */
+const REOPENED_AS: Readonly<Record<string, string>> = {
+  'login/code': 'login',
+  'checkout/address': 'checkout',
+  'order/payment': 'order',
+  info: 'profile',
+};
+
+export function getStateFromPath(path: string, options?: StateOptions) {
+  const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+  const instead = Object.hasOwn(REOPENED_AS, bare) ? REOPENED_AS[bare] : undefined;
+  return stateFromPath(instead === undefined ? path : `/${instead}`, options);
+}
+
+/**
+ * Only ids go into an address. Everything else a route carries (whole records, the
+ * payment page's address, the phone, callbacks) stays in the app: it would make the address
+ * long, put personal data into the browser's history, or cannot be written as text at all.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const input = params as {
+    id?: unknown;
+    product?: { id?: unknown };
+    screen?: unknown;
+    params?: object;
+  };
+  const kept: { id?: string | number; screen?: string; params?: object } = {};
+  const id = input.product?.id ?? input.id;
+  if (typeof id === 'string' || typeof id === 'number') kept.id = id;
+  if (typeof input.screen === 'string') {
+    kept.screen = input.screen;
+    const nested = addressParams(input.params);
+    if (nested) kept.params = nested;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function addressState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? addressState(route.state as AnyState) : undefined,
+    })),
+  } as S;
+}
+
+export function getPathFromState(state: AnyState, options?: PathOptions): string {
+  return pathFromState(addressState(state), options);
+}
+
+/** Browser addresses for the web build; the page's own origin carries the app. */
+export const webLinking: Linking = {
+  prefixes: [],
+  config: ADDRESS_CONFIG,
+  getStateFromPath,
+  getPathFromState,
+};

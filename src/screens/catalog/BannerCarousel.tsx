@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import type { BannerRecord } from '@/api/records';
+import { PressScaleTouchable } from '@/components/kit';
+import { SelfSizingImage } from '@/components/SelfSizingImage';
+import { BANNER_SIZE } from '@/services/constants';
+import { BORDER, WHITE } from '@/theme';
+
+/** Space above a banner and after it, before the next one. */
+const TOP_SPACE = 5;
+const GAP = 16;
+
+export type BannerCarouselProps = {
+  banners: BannerRecord[];
+  onPress: (banner: BannerRecord) => void;
+};
+
+/** Banners may share a picture; the position keeps the keys apart. */
+const bannerKey = (banner: BannerRecord, index: number) => `${index}:${banner.imgUrl}`;
+
+/**
+ * The banner strip: one banner at a time, snapping, endless both ways. Every banner stays
+ * drawn while it is off screen, so scrolling back never loads or lays it out again.
+ */
+export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
+  const { width } = useWindowDimensions();
+  const renderBanner = useCallback<CarouselRenderItem<BannerRecord>>(
+    ({ item }) => (
+      <View style={styles.item}>
+        <PressScaleTouchable
+          onPress={() => onPress(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`Баннер: ${item.title}`}
+          style={styles.banner}
+        >
+          <SelfSizingImage source={item.imgUrl} resizeMode="cover" />
+        </PressScaleTouchable>
+      </View>
+    ),
+    [onPress],
+  );
+
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.strip}>
+      <Carousel
+        data={banners}
+        renderItem={renderBanner}
+        keyExtractor={bannerKey}
+        loop
+        snapMode="page"
+        itemSize={BANNER_SIZE.width + GAP}
+        style={{ width: width - GAP, height: BANNER_SIZE.height + TOP_SPACE }}
+        onConfigurePanGesture={(gesture) => {
+          // Horizontal drags move the strip; vertical ones stay with the page.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: WHITE, paddingLeft: GAP },
+  item: { paddingTop: TOP_SPACE, paddingRight: GAP },
+  banner: {
+    width: BANNER_SIZE.width,
+    height: BANNER_SIZE.height,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: BORDER,
+  },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { BannerRecord, CategoryRecord, Id } from '@/api/records';
+import { BannerModalClass } from '@/components/banner/BannerModalClass';
+import { Search } from '@/components/product';
+import { useNavigateTo } from '@/navigation/hooks';
+import { useAppSelector } from '@/store';
+import {
+  selectBanners,
+  selectCategories,
+  selectFoundProducts,
+  selectPending,
+} from '@/store/selectors';
+import { Route, type AppState } from '@/store/types';
+import { WHITE } from '@/theme';
+
+import { BannerCarousel } from './BannerCarousel';
+import { catalogContent } from './catalogContent';
+import { CategoryGrid } from './CategoryGrid';
+import { findBannerProduct } from './openBannerProduct';
+import { ProductList } from './ProductList';
+
+/**
+ * The home screen of the catalogue tab: the banner strip, the search over the whole shop
+ * and, below, the category grid or, while a text is entered, the products found.
+ */
+export function Catalog() {
+  const [search, setSearch] = useState('');
+  const banners = useAppSelector(selectBanners);
+  const categories = useAppSelector(selectCategories);
+  const found = useAppSelector(selectFoundProducts);
+  const pending = useAppSelector(selectPending);
+  const navigateTo = useNavigateTo();
+  // Read at the moment of the press: the screen need not redraw for every catalogue load.
+  const store = useStore<AppState>();
+
+  const openProduct = useCallback(
+    (productId: Id) => {
+      const product = findBannerProduct(store.getState().root.products, productId);
+      if (product) navigateTo(Route.Product, { product });
+    },
+    [navigateTo, store],
+  );
+
+  const openBanner = useCallback(
+    (banner: BannerRecord) => BannerModalClass.instance?.show(banner, openProduct),
+    [openProduct],
+  );
+
+  const openCategory = useCallback(
+    (category: CategoryRecord) =>
+      navigateTo(Route.ProductSubCatalog, { title: category.title, id: category.id }),
+    [navigateTo],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BannerCarousel banners={banners} onPress={openBanner} />
+      <Search search={search} setSearch={setSearch} />
+      {catalogContent(search) === 'results' ? (
+        <ProductList products={found} pending={pending} topSpace={20} />
+      ) : (
+        <CategoryGrid categories={categories} onOpen={openCategory} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+});

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { CategoryRecord } from '@/api/records';
+import { PressScaleTouchable } from '@/components/kit';
+import { settings } from '@/services/settings';
+import { PRIMARY, UIStyles, WHITE } from '@/theme';
+
+export type CategoryGridProps = {
+  categories: CategoryRecord[];
+  onOpen: (category: CategoryRecord) => void;
+};
+
+const categoryKey = (category: CategoryRecord) => String(category.id);
+
+/** The top-level categories in two columns; a large busy indicator until they arrive. */
+export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
+  const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
+    <View style={styles.cell}>
+      <PressScaleTouchable
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Категория ${item.title}`}
+        style={UIStyles.dimensions2_5}
+      >
+        <View style={styles.card}>
+          <Image
+            source={{ uri: `${settings.shopBaseUrl}${item.image}` }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+          <CategoryTitle title={item.title} />
+        </View>
+      </PressScaleTouchable>
+    </View>
+  );
+
+  if (categories.length === 0) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Загрузка" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={categories}
+      renderItem={renderCategory}
+      keyExtractor={categoryKey}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      style={styles.grid}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+/** The category's name in the shared 15-point style, centred under the picture. */
+function CategoryTitle({ title }: { title: string }) {
+  return (
+    <Text numberOfLines={2} style={[UIStyles.font15, UIStyles.textC, styles.title]}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: WHITE },
+  content: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 30 },
+  cell: { width: '50%', alignItems: 'center', marginBottom: 15 },
+  card: {
+    flex: 1,
+    backgroundColor: WHITE,
+    borderRadius: 4,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 2,
+    shadowOpacity: 0.2,
+    elevation: 4,
+  },
+  picture: { width: 80, height: 80 },
+  title: { alignSelf: 'stretch' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+});

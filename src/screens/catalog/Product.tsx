@@ -1,0 +1,106 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import type { CartEntry, ProductRecord } from '@/api/records';
+import { Typography } from '@/components/kit';
+import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
+import { useAppRoute, useNavigateTo } from '@/navigation/hooks';
+import { useRouteProduct } from '@/navigation/routeRecords';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectCartCounter, selectCartProductCounter, selectSafeArea } from '@/store/selectors';
+import { Route } from '@/store/types';
+import { Color, PRIMARY, WHITE } from '@/theme';
+
+import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
+import { shownAmount } from './productAmount';
+import { ProductPicture } from './ProductPicture';
+
+/**
+ * One product in full: the big picture, the name, the counter and the stock line, with the
+ * add-to-cart bar fixed at the bottom. The record shown is the one the screen was opened
+ * with; only what comes from the cart follows the store.
+ */
+export function Product() {
+  const route = useAppRoute<Route.Product>();
+  const product = useRouteProduct(route.params);
+  const focused = useIsFocused();
+  return (
+    <View style={styles.screen}>
+      {focused ? <StatusBar style="light" /> : null}
+      {product ? (
+        <ProductPage product={product} />
+      ) : (
+        // Opened from an address before the catalogue is in.
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Загрузка" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const units = useAppSelector((state) => selectCartProductCounter(state, product.id));
+  const cartUnits = useAppSelector(selectCartCounter);
+  const { bottom } = useAppSelector(selectSafeArea);
+  const window = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState(window.height);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  return (
+    <>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        style={styles.page}
+        contentContainerStyle={[
+          styles.content,
+          { minHeight: pageHeight, paddingBottom: BAR_HEIGHT + bottom + 24 },
+        ]}
+      >
+        <ProductPicture source={product.img_big} height={pageHeight / 2} scrollY={scrollY} />
+        <View style={styles.details}>
+          <Typography type="title" size="extraMax" color="black" mark="bold">
+            {product.title}
+          </Typography>
+          <View style={styles.counter}>
+            <ProductCounter product={product} />
+          </View>
+          <AvailabilityLine
+            availability={product.availability}
+            size="middle"
+            style={styles.availability}
+          />
+        </View>
+      </Animated.ScrollView>
+      <ProductBottomBar
+        amount={shownAmount(product.price, units)}
+        disabled={isOutOfStock(product.availability)}
+        cartUnits={cartUnits}
+        bottomInset={bottom}
+        onAdd={() => dispatch(actions.addProductToCart(product))}
+        onOpenCart={() => navigateTo(Route.Order)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: WHITE },
+  content: { paddingHorizontal: 16, flexGrow: 1 },
+  details: { marginTop: 20 },
+  counter: { marginTop: 15, padding: 10, backgroundColor: Color.PAGE_BG },
+  availability: { marginTop: 15, textAlign: 'center' },
+});

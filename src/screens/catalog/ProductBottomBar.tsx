@@ -1,0 +1,70 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { StyledButton, Typography } from '@/components/kit';
+import { Icon } from '@/navigation/Icon';
+import { Route } from '@/store/types';
+import { BORDER, WHITE } from '@/theme';
+
+import { addButtonTitle } from './productAmount';
+
+/** The bar's own height, above the bottom inset. */
+export const BAR_HEIGHT = 72;
+
+export type ProductBottomBarProps = {
+  amount: number;
+  disabled: boolean;
+  cartUnits: number;
+  bottomInset: number;
+  onAdd: () => void;
+  onOpenCart: () => void;
+};
+
+/** Fixed over the page's bottom: the add button with the amount, and the cart with its badge. */
+export function ProductBottomBar({
+  amount,
+  disabled,
+  cartUnits,
+  bottomInset,
+  onAdd,
+  onOpenCart,
+}: ProductBottomBarProps) {
+  return (
+    <View style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}>
+      <View style={styles.add}>
+        <StyledButton title={addButtonTitle(amount)} disabled={disabled} onPress={onAdd} />
+      </View>
+      <TouchableOpacity
+        onPress={onOpenCart}
+        style={styles.cart}
+        accessibilityRole="button"
+        accessibilityLabel={`Корзина, товаров: ${cartUnits}`}
+      >
+        <Icon badge={cartUnits} focused={false} routeName={Route.Order} showBadge />
+        <Typography type="text" size="middle" color="dark-muted">
+          Заказ
+        </Typography>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: WHITE,
+    borderTopWidth: 1,
+    borderTopColor: BORDER,
+  },
+  add: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRightWidth: 1,
+    borderRightColor: BORDER,
+  },
+  cart: { width: 110, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Search } from '@/components/product';
+import { useAppRoute } from '@/navigation/hooks';
+import { useSubCatalogRoute } from '@/navigation/routeRecords';
+import type { ProductStackScreenProps } from '@/navigation/types';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectFoundProducts, selectPending, selectSubCategories } from '@/store/selectors';
+import type { Route } from '@/store/types';
+import { WHITE } from '@/theme';
+
+import { ProductList } from './ProductList';
+import { selectSubCatalogProducts, subCatalogRows } from './subCatalogProducts';
+import { nextIndex, previousIndex } from './subCategorySelection';
+import { SubCategoryStrip, type SubCategoryStripHandle } from './SubCategoryStrip';
+import { SwipeArea } from './SwipeArea';
+
+type Props = ProductStackScreenProps<Route.ProductSubCatalog>;
+
+/**
+ * One category: the strip of its sub-categories, a search inside the category and the
+ * products of the selected sub-category (or, while a text is entered, the ones found).
+ */
+export function SubCatalog({ navigation }: Props) {
+  const route = useAppRoute<Route.ProductSubCatalog>();
+  const { id, title } = useSubCatalogRoute(route.params);
+  const dispatch = useAppDispatch();
+  const [selected, setSelected] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const strip = useRef<SubCategoryStripHandle>(null);
+
+  const subCategories = useAppSelector((state) => selectSubCategories(state, id));
+  const current = subCategories[selected];
+  const products = useAppSelector((state) => selectSubCatalogProducts(state, current));
+  const found = useAppSelector(selectFoundProducts);
+  const pending = useAppSelector(selectPending);
+  const { rows } = subCatalogRows(search, found, products);
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const select = (index: number | undefined) => {
+    if (index === undefined) return;
+    strip.current?.centre(index);
+    setSelected(index);
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(actions.fetchProducts());
+    // The list changes when the products arrive; the indicator need not wait for them.
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SubCategoryStrip
+        ref={strip}
+        subCategories={subCategories}
+        selected={selected}
+        onSelect={select}
+      />
+      <Search search={search} setSearch={setSearch} category_id={id} />
+      <SwipeArea
+        onNext={() => select(nextIndex(selected, subCategories.length))}
+        onPrevious={() => select(previousIndex(selected, subCategories.length))}
+      >
+        <ProductList
+          products={rows}
+          pending={pending}
+          onRefresh={refresh}
+          refreshing={refreshing}
+        />
+      </SwipeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+});

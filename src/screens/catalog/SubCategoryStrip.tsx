@@ -1,0 +1,92 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import type { SubCategoryRecord } from '@/api/records';
+import { PressScaleTouchable } from '@/components/kit';
+import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
+
+import { centredOffset, type PillLayout } from './subCategorySelection';
+
+export type SubCategoryStripProps = {
+  subCategories: SubCategoryRecord[];
+  selected: number;
+  onSelect: (index: number) => void;
+};
+
+export type SubCategoryStripHandle = {
+  /** Scrolls, animated, so that the pill at the index sits in the middle of the strip. */
+  centre(index: number): void;
+};
+
+/** The pills of a category's sub-categories; the selected one is filled. */
+export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategoryStripProps>(
+  function SubCategoryStrip({ subCategories, selected, onSelect }, ref) {
+    const scroll = useRef<ScrollViewInstance>(null);
+    const pills = useRef<PillLayout[]>([]);
+    const stripWidth = useRef(0);
+    const contentWidth = useRef(0);
+
+    useImperativeHandle(ref, () => ({
+      centre(index: number) {
+        const pill = pills.current[index];
+        if (!pill) return;
+        const x = centredOffset(pill, stripWidth.current, contentWidth.current);
+        scroll.current?.scrollTo({ x, animated: true });
+      },
+    }));
+
+    const measurePill = (index: number) => (event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      pills.current[index] = { x, width };
+    };
+
+    return (
+      <View style={styles.bar}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onLayout={(event) => (stripWidth.current = event.nativeEvent.layout.width)}
+          onContentSizeChange={(width) => (contentWidth.current = width)}
+        >
+          {subCategories.map((subCategory, index) => {
+            const active = index === selected;
+            return (
+              <View key={String(subCategory.id)} onLayout={measurePill(index)}>
+                <PressScaleTouchable
+                  onPress={() => onSelect(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={subCategory.title}
+                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
+                  style={[styles.pill, active && styles.active]}
+                >
+                  <Text style={[UIStyles.font15, active ? styles.activeLabel : styles.label]}>
+                    {subCategory.title}
+                  </Text>
+                </PressScaleTouchable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: WHITE, paddingTop: 8 },
+  content: { paddingHorizontal: 16, alignItems: 'center' },
+  pill: { borderRadius: 36, paddingVertical: 3, paddingHorizontal: 5 },
+  active: { backgroundColor: PRIMARY },
+  label: { color: Color.DarkMuted },
+  activeLabel: { color: WHITE },
+});

@@ -1,0 +1,13 @@
+import { catalogContent } from './catalogContent';
+
+describe('catalogContent', () => {
+  it.each([
+    ['', 'categories'],
+    ['д', 'results'],
+    ['дрель', 'results'],
+    // A space is a text the shop was asked about: its results show, not the grid.
+    [' ', 'results'],
+  ])('for the text %j shows the %s', (search, content) => {
+    expect(catalogContent(search)).toBe(content);
+  });
+});
