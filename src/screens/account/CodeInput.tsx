@@ -1,0 +1,76 @@
+import { StyleSheet, Text } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { BLACK } from '@/theme';
+
+import { CODE_AUTOFILL } from './codeAutofill';
+
+export const CODE_LENGTH = 4;
+
+/** The cells' resting border: black at about a fifth, a shade lighter than the muted grey. */
+const CELL_BORDER = '#00000030';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/**
+ * Four cells over one hidden input, so a code pasted or filled in from the SMS lands whole.
+ * The input lets go of the focus once the last digit is in, which closes the keyboard.
+ */
+export function CodeInput({ value, onChangeText }: Props) {
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // A tap on a filled cell clears the code from that cell on, so a digit can be corrected.
+  const [clearByTap, getCellOnLayoutHandler] = useClearByFocusCell({
+    value,
+    setValue: onChangeText,
+  });
+
+  return (
+    <CodeField
+      ref={ref}
+      {...clearByTap}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={CODE_LENGTH}
+      rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
+      keyboardType="number-pad"
+      {...CODE_AUTOFILL}
+      autoFocus
+      accessibilityLabel="Код из СМС"
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text
+          key={index}
+          style={[styles.cell, isFocused && styles.focusedCell]}
+          onLayout={getCellOnLayoutHandler(index)}
+        >
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-evenly' },
+  // The cells show the digits; the input under them must not show its own text as well.
+  hiddenInput: { color: 'transparent' },
+  cell: {
+    width: 40,
+    height: 40,
+    borderWidth: 2,
+    borderColor: CELL_BORDER,
+    fontSize: 30,
+    lineHeight: 38,
+    textAlign: 'center',
+    color: BLACK,
+  },
+  focusedCell: { borderColor: BLACK },
+});

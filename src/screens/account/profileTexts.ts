@@ -1,0 +1,2 @@
+export const SAVED_TOAST = 'Сохранено';
+export const NAME_NEEDED_TOAST = 'Чтобы обновить информацию, укажите Ваше имя';

@@ -1,0 +1,129 @@
+/**
+ * Helpers for the account screens' tests: the real store (reducer and flows) over a fake
+ * shop whose sign-in and profile replies each test chooses, and a small stack to draw a
+ * screen in, with stand-ins for the routes the screen opens.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { Api } from '@/api/Api';
+import type { UserRecord } from '@/api/records';
+import { installFakeNetwork, settle, type FakeHandler, type SentRequest } from '@/api/testFakes';
+import { storeModule } from '@/components/product/testShop';
+import { actions } from '@/store/actions';
+import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
+import { createAppStore, type AppStore } from '@/store/store';
+import { Route } from '@/store/types';
+
+/**
+ * What the screens and the services import from `@/store`, with the store of the running
+ * test: `jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule())`.
+ */
+export const accountStoreModule = () => ({
+  __esModule: true,
+  ...storeModule,
+  store: undefined as AppStore | undefined,
+});
+
+/** Replies of the fake shop by path ("/sms.json"); every other path answers an empty list. */
+export type ShopReplies = Partial<Record<string, FakeHandler>>;
+
+export type AccountShop = {
+  store: AppStore;
+  /** Every request sent, in order. */
+  sent: SentRequest[];
+  /** The bodies sent to one path, in order. */
+  bodiesTo(path: string): unknown[];
+  close(): void;
+};
+
+const CATALOGUE: Record<string, unknown> = {
+  '/api-cart-info.json': {
+    data: [
+      {
+        contacts: [],
+        deliveries: [],
+        payments: [],
+        privacy_policy: 'Текст политики',
+        return_warranty: 'Текст гарантии',
+      },
+    ],
+  },
+};
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+/** Starts the store with its start-up loads answered; run it before switching to fake timers. */
+export async function startAccountShop(replies: ShopReplies = {}): Promise<AccountShop> {
+  resetRestoreGateForTests();
+  // The root view takes the request table into use; the services' calls need it.
+  Api.configure();
+  const network = installFakeNetwork((request) => {
+    const path = pathOf(request.url);
+    const handler = replies[path];
+    return handler ? handler(request) : { body: CATALOGUE[path] ?? { data: [] } };
+  });
+  const store = createAppStore();
+  // The services look the app's store up in `@/store` when they run.
+  (jest.requireMock('@/store') as { store?: AppStore }).store = store;
+  markRestored();
+  await settle();
+  return {
+    store,
+    sent: network.sent,
+    bodiesTo: (path) => network.sent.filter((r) => pathOf(r.url) === path).map((r) => r.body),
+    close: () => network.restore(),
+  };
+}
+
+export const signedInUser = (fields: Partial<UserRecord> = {}): UserRecord => ({
+  name: 'Иван',
+  email: 'ivan@example.ru',
+  phone: '+79123456789',
+  token: 'session-1',
+  ...fields,
+});
+
+/** Signs the store in as a code check does. */
+export function signIn(store: AppStore, user: UserRecord = signedInUser()): void {
+  store.dispatch(actions.checkCodeFulfilled({ user, token: user.token ?? 'session-1' }));
+}
+
+/** The shop's error reply, as it answers a refused phone, code or session. */
+export const refusal = (text: string, status = 400) => ({
+  status,
+  body: { data: [{ error: text }] },
+});
+
+/** Lets replies, flows and the timers due by then run, under fake timers. */
+export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function Stub() {
+  return null;
+}
+
+type Screen = { name: Route; component: ComponentType; params?: object };
+
+const Stack = createStackNavigator();
+export const navigationRef = createNavigationContainerRef();
+
+/** Draws the screen as the first route of a stack that also knows the routes it opens. */
+export async function renderScreen(store: AppStore, { name, component, params }: Screen) {
+  const others = [Route.Auth, Route.ContactsLink, Route.AuthCode].filter((r) => r !== name);
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {others.map((route) => (
+            <Stack.Screen key={route} name={route} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return view;
+}

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { UserService } from '@/services/UserService';
+import { selectToken, selectUser } from '@/store/selectors';
+import type { AppState } from '@/store/types';
+
+import { NAME_NEEDED_TOAST, SAVED_TOAST } from './profileTexts';
+
+export type ProfileFields = { name: string; email: string };
+
+/**
+ * The save of the profile form, given the fields as typed. It compares them with the user
+ * as the store holds it when the save runs (a save that finished meanwhile counts), sends
+ * nothing without a session, never sends an empty name, and sends the e-mail as typed.
+ */
+export function useProfileSave(fields: ProfileFields, toast: (text: string) => void): () => void {
+  const store = useStore<AppState>();
+  const typed = useRef(fields);
+  useEffect(() => {
+    typed.current = fields;
+  }, [fields]);
+
+  return useCallback(() => {
+    const state = store.getState();
+    // Signed out meanwhile (or the session was dropped): there is no profile to save.
+    if (!selectToken(state)) return;
+    const user = selectUser(state);
+    const { name, email } = typed.current;
+    if (name === (user.name ?? '') && email === (user.email ?? '')) return;
+    if (name === '') {
+      toast(NAME_NEEDED_TOAST);
+      return;
+    }
+    void UserService.updateUser(name, email).then((saved) => {
+      if (saved) toast(SAVED_TOAST);
+    });
+  }, [store, toast]);
+}
