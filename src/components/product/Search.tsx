@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { MaterialIcon } from '@/components/kit';
+import { inputChrome } from '@/components/kit/inputChrome';
 import { actions, useAppDispatch } from '@/store';
 import { Color, UIStyles, WHITE } from '@/theme';
 
@@ -42,7 +43,7 @@ export function Search({ search, setSearch, category_id }: SearchProps) {
           accessibilityLabel="Поиск по товарам"
           autoCorrect={false}
           returnKeyType="search"
-          style={[UIStyles.font15, styles.input]}
+          style={[UIStyles.font15, styles.input, inputChrome]}
         />
       </View>
     </View>
