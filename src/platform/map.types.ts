@@ -1,0 +1,50 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ShopPoint } from '@/api/records';
+import type { MapRegion } from '@/store/selectors';
+
+export type ShopMapProps = {
+  /** Where the map starts; later changes do not move it. */
+  initialRegion: MapRegion;
+  points: readonly ShopPoint[];
+  /** Called when a marker is pressed; the marker's callout opens either way. */
+  onMarkerPress?: (point: ShopPoint) => void;
+  /** Tile address template ({z}/{x}/{y}); empty leaves the platform's own map. */
+  tileUrl?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type MapMarker = {
+  point: ShopPoint;
+  latitude: number;
+  longitude: number;
+  /** The callout's lines. */
+  title: string;
+  description: string;
+};
+
+function degrees(value: unknown): number {
+  return typeof value === 'number' ? value : parseFloat(String(value));
+}
+
+/**
+ * One marker per shop point, its coordinates read as decimal numbers (the shop sends some as
+ * texts). A point whose coordinates are not numbers gets no marker: a map view handed NaN
+ * fails to draw (the web map throws), and one bad record must not take the map down.
+ */
+export function markersOf(points: readonly ShopPoint[] | undefined): MapMarker[] {
+  return (points ?? []).flatMap((point) => {
+    const latitude = degrees(point.coord?.lat);
+    const longitude = degrees(point.coord?.lon);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
+    return [
+      {
+        point,
+        latitude,
+        longitude,
+        title: String(point.address ?? ''),
+        description: `тел: ${point.phone ?? ''}`,
+      },
+    ];
+  });
+}

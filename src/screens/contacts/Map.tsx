@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ShopPoint } from '@/api/records';
+import { useAppRoute } from '@/navigation/hooks';
+import { Route } from '@/store/types';
+import { WHITE } from '@/theme';
+
+import { ShopPointsMap } from './ShopPointsMap';
+
+/**
+ * The full-screen map of the shop's points. Opened to pick a point (the checkout's "на
+ * карте"), a marker press hands the point to `onSelect` and returns to the screen that
+ * opened the map; otherwise a press only opens the marker's callout.
+ */
+export function Map() {
+  const { params } = useAppRoute<Route.ContactsMap>();
+  const navigation = useNavigation();
+  const onSelect = params?.onSelect;
+
+  const choose = useCallback(
+    (point: ShopPoint) => {
+      if (!onSelect) return;
+      onSelect(point);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, onSelect],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ShopPointsMap onMarkerPress={onSelect ? choose : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+});

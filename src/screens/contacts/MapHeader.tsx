@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Route } from '@/store/types';
+import { UIStyles, WHITE } from '@/theme';
+
+import { ShopPointsMap } from './ShopPointsMap';
+
+/** The contacts list's header: the small map and, over its corner, the way to the full one. */
+export function MapHeader() {
+  const navigation = useNavigation();
+  // At least 40 % of the screen, whatever the list below holds.
+  const height = Dimensions.get('screen').height / 2.5;
+  return (
+    <View style={[styles.header, { minHeight: height, height }]}>
+      <ShopPointsMap />
+      <TouchableOpacity
+        onPress={() => navigation.navigate(Route.ContactsMap)}
+        accessibilityRole="button"
+        accessibilityLabel="УВЕЛИЧИТЬ"
+        style={[UIStyles.button, styles.zoom]}
+      >
+        <Text style={UIStyles.font14Pb}>УВЕЛИЧИТЬ</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  zoom: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    backgroundColor: WHITE,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    zIndex: 1000,
+  },
+});
