@@ -1,0 +1,137 @@
+import Database from 'better-sqlite3';
+import type { Browser } from 'playwright-core';
+
+import {
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  startPreview,
+  withScreenshotOnFailure,
+  type Preview,
+} from './support/harness';
+import {
+  checkoutAfterSignIn,
+  chooseCourierAddress,
+  COURIER_ADDRESS_LINE,
+  eventually,
+  fillCart,
+  onScreen,
+} from './support/shopping';
+
+jest.setTimeout(120_000);
+
+let preview: Preview;
+let browser: Browser;
+
+beforeAll(async () => {
+  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+/** The orders the server stored, newest last. */
+function storedOrders(): Record<string, unknown>[] {
+  const db = new Database(preview.dbPath, { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare('SELECT * FROM orders ORDER BY id').all() as Record<string, unknown>[];
+  } finally {
+    db.close();
+  }
+}
+
+it('shows the empty cart', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'cart-empty', async () => {
+    await page.goto(`${preview.url}/cart`);
+    await page.getByText('Тут пока пусто ;)').waitFor({ timeout: 30_000 });
+    await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
+    await page.getByText('Выберите нужные вам товары в нашем каталоге').waitFor();
+    expect(await page.getByRole('button', { name: /оформить за/i }).count()).toBe(0);
+    await screenshot(page, 'cart-empty');
+  });
+  await context.close();
+});
+
+it('signs in from the cart, lands on the checkout and sends a courier order to the chosen address', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'checkout-courier', async () => {
+    await checkoutAfterSignIn(page, preview.url);
+    await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
+    await onScreen(page.getByRole('textbox', { name: 'Улица' }));
+    await page.waitForTimeout(800); // the pager's slide
+    await screenshot(page, 'checkout-courier');
+    await chooseCourierAddress(page, () => screenshot(page, 'address-suggestions'));
+    const line = await onScreen(page.getByRole('textbox', { name: 'Улица' }));
+    expect(await line.inputValue()).toBe(COURIER_ADDRESS_LINE);
+    await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
+    await page.getByText('Оплата').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/checkout/payment');
+  });
+  await context.close();
+});
+
+it('shows a full cart whose row swipes open to "Удалить"', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'cart-swipe', async () => {
+    await fillCart(page, preview.url);
+    await page.goto(`${preview.url}/cart`);
+    await page.getByRole('button', { name: /^оформить за \d+ ₽$/i }).waitFor();
+    await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
+    // Dragged by the row's own margin below the picture, where nothing else takes the press.
+    const picture = page.getByRole('button', { name: /^Открыть товар Саморезы/ }).first();
+    const box = await picture.boundingBox();
+    if (!box) throw new Error('the cart row is not drawn');
+    const y = box.y + box.height + 12;
+    await page.mouse.move(340, y);
+    await page.mouse.down();
+    await page.mouse.move(180, y, { steps: 12 });
+    await page.mouse.up();
+    const remove = page.getByRole('button', { name: 'Удалить' }).first();
+    await remove.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'cart-swiped');
+  });
+  await context.close();
+});
+
+it('on the pickup tab marks the chosen point and goes on without an address', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'checkout-pickup', async () => {
+    await checkoutAfterSignIn(page, preview.url);
+    // The contents swipe sideways to the next tab as well as the tabs take taps.
+    const courierTab = page.getByRole('tab', { name: 'Доставка' });
+    await page.mouse.move(300, 700);
+    await page.mouse.down();
+    await page.mouse.move(60, 700, { steps: 12 });
+    await page.mouse.up();
+    expect(await eventually(() => courierTab.getAttribute('aria-selected'), 'true')).toBe('true');
+    await (await onScreen(page.getByRole('tab', { name: 'Самовывоз' }))).click();
+    const third = await onScreen(page.getByRole('radio', { name: /Воткинское шоссе, 170/ }));
+    expect(await third.getAttribute('aria-checked')).toBe('false');
+    await third.click();
+    expect(await eventually(() => third.getAttribute('aria-checked'), 'true')).toBe('true');
+    const first = await onScreen(page.getByRole('radio', { name: /Холмогорова, 11/ }));
+    expect(await first.getAttribute('aria-checked')).toBe('false');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'checkout-pickup');
+    await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
+    await page.getByText('Оплата').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/checkout/payment');
+
+    // The point the order names is the one chosen.
+    await page.getByRole('radio', { name: 'Картой при получении' }).click();
+    const before = storedOrders().length;
+    await page.getByRole('button', { name: 'Оформить заказ' }).click();
+    await page.getByText(/^Заказ \d+ оформлен!$/).waitFor();
+    const orders = storedOrders();
+    expect(orders).toHaveLength(before + 1);
+    expect(orders[orders.length - 1]).toMatchObject({ order_type: 1, restourant_id: 3 });
+  });
+  await context.close();
+});

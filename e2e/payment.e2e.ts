@@ -1,0 +1,116 @@
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  startPreview,
+  withScreenshotOnFailure,
+  type Preview,
+} from './support/harness';
+import { checkoutAfterSignIn, chooseCourierAddress, onScreen } from './support/shopping';
+
+jest.setTimeout(120_000);
+
+let preview: Preview;
+let browser: Browser;
+
+beforeAll(async () => {
+  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+type StoredOrder = { id: number; payment_type: number; paid: number; address: string | null };
+
+function storedOrders(): StoredOrder[] {
+  const db = new Database(preview.dbPath, { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare('SELECT id, payment_type, paid, address FROM orders ORDER BY id')
+      .all() as StoredOrder[];
+  } finally {
+    db.close();
+  }
+}
+
+/** From the catalogue to the payment screen with a courier order to Пушкинская 5. */
+async function toPayment(page: Page, phone: string) {
+  await checkoutAfterSignIn(page, preview.url, phone);
+  await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
+  await chooseCourierAddress(page);
+  await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
+  await page.getByRole('button', { name: 'Оформить заказ' }).waitFor();
+}
+
+it('places a card order, pays it in the page that opens by itself, and starts a new order', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'payment-card', async () => {
+    await toPayment(page, '9120000001');
+    await page.getByRole('radio', { name: 'Банковской картой онлайн' }).click();
+    await page.getByText('Реквизиты получателя').waitFor();
+    await page.getByText('2 товара', { exact: true }).waitFor();
+    await page.getByText('970 ₽', { exact: true }).waitFor();
+    await screenshot(page, 'payment');
+
+    await page.getByRole('button', { name: 'Оформить заказ' }).click();
+    // The payment page opens by itself over the order result.
+    const frame = page.frameLocator('iframe[title="Оплата заказа"]');
+    const pay = frame.getByRole('link', { name: 'Оплатить' });
+    await pay.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'payment-page');
+    const [order] = storedOrders().slice(-1);
+    expect(order).toMatchObject({
+      payment_type: 1,
+      paid: 0,
+      address: 'ул Пушкинская, 5, кв 12, этаж 3',
+    });
+
+    await pay.click();
+    await page.getByText(`Заказ ${order.id} оформлен!`).waitFor({ timeout: 15_000 });
+    expect(await page.locator('iframe').count()).toBe(0);
+    await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'order-done');
+    for (let i = 0; i < 50 && storedOrders().slice(-1)[0].paid !== 1; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(storedOrders().slice(-1)[0].paid).toBe(1);
+
+    await page.getByRole('button', { name: 'Собрать новый заказ' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByLabel('Заказ', { exact: true }).last().click();
+    await page.getByText('Тут пока пусто ;)').waitFor();
+  });
+  await context.close();
+});
+
+it('places a cash order without a payment page, once however quickly the button is pressed', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'payment-cash', async () => {
+    await toPayment(page, '9120000002');
+    await page.getByRole('radio', { name: 'Наличными курьеру' }).click();
+    expect(await page.getByText('Реквизиты получателя').count()).toBe(0);
+    const before = storedOrders().length;
+    // Slow the reply a little, so the presses land while the first one is under way.
+    await preview.setFault('/api-cart.json', 'delay:800');
+    const button = page.getByRole('button', { name: 'Оформить заказ' });
+    await button.click();
+    await button.click({ force: true }).catch(() => undefined);
+    await button.click({ force: true }).catch(() => undefined);
+    await page.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
+    await preview.clearFaults();
+    await page.waitForTimeout(1500);
+    expect(storedOrders()).toHaveLength(before + 1);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
+  });
+  await context.close();
+});

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StyledButton, Typography } from '@/components/kit';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { formActions } from '@/store/form/actions';
+import { selectFormValues } from '@/store/form/selectors';
+import type { FormValues } from '@/store/form/types';
+import { DARK_MUTED, WHITE } from '@/theme';
+
+import { CHECKOUT_FORM, isCheckoutValid } from './checkoutValidation';
+import { OrderInput } from './OrderInput';
+import { ProfileInput } from './ProfileInput';
+import { StreetRow } from './StreetRow';
+
+export type CheckoutFormProps = {
+  /** The pickup tab: no street, no intercom code, no delivery-cost note. */
+  selfDelivery?: boolean;
+  /** Starting values; the form takes them again whenever they change. */
+  initialValues?: FormValues;
+  /** Called on the button while the form is valid. */
+  onSubmit: () => void;
+};
+
+/** The values' identity for re-initialising: the same texts mean the same start. */
+function keyOf(values: FormValues | undefined): string | undefined {
+  return values === undefined ? undefined : JSON.stringify(values);
+}
+
+/**
+ * The recipient details, held in the store's form "checkout" that both tabs share: street
+ * and intercom code on the courier tab, then name, phone and comment, and the way on to
+ * the payment choice.
+ */
+export function CheckoutForm({ selfDelivery = false, initialValues, onSubmit }: CheckoutFormProps) {
+  const dispatch = useAppDispatch();
+  const values = useAppSelector((state) => selectFormValues(state, CHECKOUT_FORM));
+  const valid = isCheckoutValid(values);
+
+  const initialKey = keyOf(initialValues);
+  useEffect(() => {
+    // A tab without starting values shows the shared form as the other tab left it.
+    if (initialKey !== undefined) {
+      dispatch(formActions.initialize(CHECKOUT_FORM, JSON.parse(initialKey) as FormValues));
+    }
+  }, [dispatch, initialKey]);
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.rows}>
+        {selfDelivery ? null : (
+          <>
+            <StreetRow />
+            <OrderInput name="promo" label="Код домофона" placeholder="Введите код домофона" />
+          </>
+        )}
+        <ProfileInput name="name" label="Имя" placeholder="Ваше имя" />
+        <OrderInput
+          name="phone"
+          label="Номер телефона"
+          placeholder="Ваш номер телефона"
+          keyboardType="phone-pad"
+        />
+        <OrderInput
+          name="comment"
+          label="Комментарий к заказу"
+          placeholder="Дополнительная информация"
+        />
+      </View>
+      <View style={styles.bar}>
+        {selfDelivery ? null : (
+          <Typography
+            type="text"
+            size="middle"
+            color="accent"
+            mark="medium"
+            isCenterText
+            style={styles.note}
+          >
+            {'Стоимость доставки рассчитывается \n индивидуально'}
+          </Typography>
+        )}
+        <StyledButton title="Далее. Способ оплаты" disabled={!valid} onPress={onSubmit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flexGrow: 1, backgroundColor: WHITE },
+  rows: { paddingHorizontal: 16, paddingTop: 16 },
+  bar: {
+    marginTop: 'auto',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DARK_MUTED,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  note: { marginBottom: 12 },
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import type { LastOrder } from '@/api/records';
+import { product } from '@/components/product/testShop';
+import { actions } from '@/store/actions';
+import { Route } from '@/store/types';
+
+import { OrderDone } from './OrderDone';
+import { PAYMENTS, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
+
+jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
+
+let mockNavigation = fakeNavigation();
+jest.mock('@/navigation/hooks', () => ({
+  useNavigateTo: () => mockNavigation.navigateTo,
+  useAppRoute: () => ({ params: undefined }),
+}));
+// The screen's focus effects run on mount and again on every focus of the fake navigation.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => undefined | (() => void)) => {
+      useEffect(() => {
+        let cleanup = effect();
+        const unsubscribe = mockNavigation.addListener('focus', () => {
+          cleanup?.();
+          cleanup = effect();
+        });
+        return () => {
+          unsubscribe();
+          cleanup?.();
+        };
+      }, [effect]);
+    },
+  };
+});
+
+const PAY_URL = 'https://pay.example.ru/pay/10001?sig=1';
+
+let shop: OrderShop;
+let backKey: (() => boolean) | undefined;
+beforeEach(() => {
+  mockNavigation = fakeNavigation();
+  backKey = undefined;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backKey = handler as () => boolean;
+    return { remove: () => (backKey = undefined) };
+  });
+});
+afterEach(() => shop.close());
+
+async function openResult(lastOrder: LastOrder) {
+  shop = await startOrderShop();
+  await act(async () => {
+    shop.store.dispatch(actions.addProductToCart(product({ id: 1, price: 350 })));
+    shop.store.dispatch(
+      actions.addProductToCart(product({ id: 2, price: 620, title: 'Гипсокартон' })),
+    );
+    shop.store.dispatch(actions.updateUserOrder({ payment_type: PAYMENTS[0] }));
+    shop.store.dispatch(actions.createOrderFulfilled({ lastOrder }));
+  });
+  await render(inStore(shop.store, <OrderDone />));
+}
+
+const paymentPages = () =>
+  mockNavigation.navigateTo.mock.calls.filter(([route]) => route === Route.OrderWebView);
+
+describe('OrderDone', () => {
+  it('shows the number, the payment line and the ordered lines', async () => {
+    await openResult({ order_id: 10001 });
+    expect(screen.getByText('Заказ 10001 оформлен!')).toBeTruthy();
+    expect(screen.getByText(/Банковской картой онлайн -/)).toBeTruthy();
+    expect(screen.getByText(' 970 ₽')).toBeTruthy();
+    expect(screen.getByText('Что в заказе')).toBeTruthy();
+    expect(screen.getByText('Гипсокартон')).toBeTruthy();
+  });
+
+  it('without a payment address never opens the page nor offers "Оплатить заказ"', async () => {
+    await openResult({ order_id: 10001 });
+    await act(async () => mockNavigation.focus());
+    expect(paymentPages()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Оплатить заказ' })).toBeNull();
+  });
+
+  it('opens the payment page by itself once; later only "Оплатить заказ" opens it', async () => {
+    await openResult({ order_id: 10001, payment_url: PAY_URL });
+    expect(paymentPages()).toEqual([[Route.OrderWebView, { url: PAY_URL }]]);
+    expect(shop.store.getState().root.lastOrder?.paymentIsShown).toBe(true);
+    await act(async () => mockNavigation.focus());
+    expect(paymentPages()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Оплатить заказ' }));
+    expect(paymentPages()).toHaveLength(2);
+  });
+
+  it('hides "Оплатить заказ" once the order is paid', async () => {
+    await openResult({ order_id: 10001, payment_url: PAY_URL, paymentIsShown: true });
+    expect(screen.getByRole('button', { name: 'Оплатить заказ' })).toBeTruthy();
+    await act(async () => {
+      shop.store.dispatch({ type: 'SET_ORDER_IS_PAYED' });
+    });
+    expect(screen.queryByRole('button', { name: 'Оплатить заказ' })).toBeNull();
+  });
+
+  it.each([
+    [
+      '"Собрать новый заказ"',
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Собрать новый заказ' })),
+    ],
+    [
+      'the back key, which it consumes',
+      async () => {
+        let consumed: boolean | undefined;
+        await act(async () => {
+          consumed = backKey?.();
+        });
+        expect(consumed).toBe(true);
+      },
+    ],
+  ])('%s drops the order, empties the cart and shows the catalogue', async (_, leave) => {
+    await openResult({ order_id: 10001 });
+    await leave();
+    expect(shop.store.getState().root.lastOrder).toBeUndefined();
+    expect(shop.store.getState().root.cart).toEqual([]);
+    expect(mockNavigation.navigateTo).toHaveBeenLastCalledWith(Route.ProductCatalog);
+  });
+});

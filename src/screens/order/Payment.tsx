@@ -1,0 +1,89 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { sameIdLoosely } from '@/api/ids';
+import type { PaymentType } from '@/api/records';
+import { StyledButton, Typography } from '@/components/kit';
+import { OptionItem } from '@/components/order';
+import { useNavigateTo } from '@/navigation/hooks';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectCartOrder, selectInfo, selectOrder, selectOrderPending } from '@/store/selectors';
+import { Route } from '@/store/types';
+import { BORDER, Images, WHITE } from '@/theme';
+
+import { PaymentSummary } from './PaymentSummary';
+
+/** Payment by card online: the type that shows the card systems and the shop's details. */
+const CARD_PAYMENT_ID = 1;
+
+/**
+ * The payment choice and the order button. While the order is being sent the button shows
+ * it and takes no presses: a second press would place a second order at the shop.
+ */
+export function Payment() {
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const { payment_type } = useAppSelector(selectOrder);
+  const { payments } = useAppSelector(selectInfo);
+  const { sum, count } = useAppSelector(selectCartOrder);
+  const sending = useAppSelector(selectOrderPending);
+
+  const choose = (payment: PaymentType) =>
+    dispatch(actions.updateUserOrder({ payment_type: payment }));
+  const placeOrder = () => {
+    if (!sending) dispatch(actions.createOrder());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {payments.map((payment, position) => (
+          <OptionItem
+            key={`${position}:${payment.id}`}
+            value={payment}
+            label={payment.name}
+            // Loosely: a stored draft and the shop's list may spell the id differently.
+            isSelected={payment_type !== undefined && sameIdLoosely(payment.id, payment_type.id)}
+            isLastItem={position === payments.length - 1}
+            onPress={choose}
+          />
+        ))}
+        <PaymentSummary count={count} sum={sum} />
+        {payment_type && sameIdLoosely(payment_type.id, CARD_PAYMENT_ID) ? (
+          <View style={styles.cards} testID="card-block">
+            <Image
+              source={Images.cards}
+              style={styles.cardsPicture}
+              resizeMode="contain"
+              accessibilityLabel="Принимаем карты"
+            />
+            <Typography
+              type="text"
+              size="middle"
+              color="primary"
+              onPress={() => navigateTo(Route.ContactsRequisites)}
+            >
+              Реквизиты получателя
+            </Typography>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <StyledButton title="Оформить заказ" isLoading={sending} onPress={placeOrder} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  content: { padding: 16, paddingTop: 24 },
+  cards: { alignItems: 'center', marginTop: 24 },
+  cardsPicture: { width: 180, height: 34, marginBottom: 12 },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: BORDER,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: WHITE,
+  },
+});

@@ -1,0 +1,55 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useNavigateTo } from '@/navigation/hooks';
+import { isAllowedPageUrl, type PageUrlPolicy } from '@/platform/webviewUrlPolicy';
+import { PAYMENT_REDIRECT_URL } from '@/services/constants';
+import { OrderService } from '@/services/OrderService';
+import { isDevelopment, settings } from '@/services/settings';
+import { Route } from '@/store/types';
+
+import { paymentStepOf } from './paymentAddress';
+
+function hostOf(address: string): string[] {
+  try {
+    return [new URL(address).hostname.toLowerCase()];
+  } catch {
+    return [];
+  }
+}
+
+/** In development the shop server itself may speak plain http, wherever it runs. */
+export const PAYMENT_PAGE_POLICY: PageUrlPolicy = {
+  development: isDevelopment,
+  developmentHosts: hostOf(settings.shopBaseUrl),
+};
+
+export const isAllowedPaymentPage = (address: string) =>
+  isAllowedPageUrl(address, PAYMENT_PAGE_POLICY);
+
+/**
+ * Follows the addresses the payment page goes through. "success" marks the order paid and
+ * returns to the order result; the shop's return address, or an address the frame must not
+ * show, takes the page away and leaves the busy indicator until the customer closes it.
+ */
+export function usePaymentPage(url: string | undefined) {
+  const navigateTo = useNavigateTo();
+  const [closed, setClosed] = useState(() => !url || !isAllowedPaymentPage(url));
+  const paid = useRef(false);
+
+  const follow = useCallback(
+    (address: string | undefined) => {
+      const step = paymentStepOf(address, PAYMENT_REDIRECT_URL);
+      if (step.paid && !paid.current) {
+        // A page reports its address more than once (start and end of a load): one
+        // report and one way back are enough.
+        paid.current = true;
+        OrderService.successPayment();
+        navigateTo(Route.OrderDone);
+      }
+      if (step.returned || (address && !isAllowedPaymentPage(address))) setClosed(true);
+    },
+    [navigateTo],
+  );
+
+  return { showPage: !closed && url !== undefined, follow };
+}
