@@ -61,7 +61,7 @@ export const ProductCard = memo(function ProductCard({
 
   const row = (
     <View style={styles.row}>
-      <View style={isOrderItem && styles.orderPictureSpace}>
+      <View style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
         <PressScaleTouchable
           onPress={open}
           accessibilityRole="button"
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
   },
   picture: { width: 120, height: 120, borderRadius: 12, overflow: 'hidden' },
+  // The picture keeps its size when the row is dragged open and the text column narrows.
+  pictureSpace: { flexShrink: 0 },
   orderPictureSpace: { marginRight: 16 },
   orderPicture: {
     width: 74,
