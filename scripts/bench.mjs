@@ -10,6 +10,7 @@ const lines = path.join(benchDir, '.results.ndjson');
 mkdirSync(benchDir, { recursive: true });
 rmSync(lines, { force: true });
 
+const env = { ...process.env, BENCH_REPORT: lines };
 const storage = spawnSync(
   process.execPath,
   [
@@ -19,8 +20,14 @@ const storage = spawnSync(
     '--silent',
     '--testTimeout=300000',
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_REPORT: lines } },
+  { cwd: root, stdio: 'inherit', env },
 );
+// The browser figures: the app's web build in Chromium against its baselines.
+const browser = spawnSync(process.execPath, [path.join(benchDir, 'browser.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 
 const results = existsSync(lines)
   ? readFileSync(lines, 'utf8')
@@ -32,18 +39,17 @@ const results = existsSync(lines)
 rmSync(lines, { force: true });
 writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
-console.log('\nfigure | value | unit | baseline | ratio | budget | within');
+const cell = (value) => (value === null || value === undefined ? '-' : String(value));
+console.log('\n| figure | value | unit | baseline | ratio | budget | within |');
+console.log('|---|---|---|---|---|---|---|');
 for (const r of results) {
+  const ratio = typeof r.ratio === 'number' ? r.ratio.toFixed(4) : null;
   console.log(
-    [
-      r.figure,
-      r.value,
-      r.unit,
-      r.baseline,
-      r.ratio.toFixed(4),
-      r.budget ?? '-',
-      r.within ?? '-',
-    ].join(' | '),
+    `| ${[r.figure, r.value, r.unit, r.baseline, ratio, r.budget, r.within].map(cell).join(' | ')} |`,
   );
 }
-process.exit(storage.status ?? 1);
+const missed = results.filter((r) => r.within === false).length;
+console.log(
+  `\n${results.length} figures, ${missed} outside their budget; written to bench/results.json`,
+);
+process.exit(storage.status === 0 && browser.status === 0 ? 0 : 1);

@@ -9,23 +9,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
-import { Profile } from '@/screens/account/Profile';
-import { Product } from '@/screens/catalog/Product';
-import { LinkPage } from '@/screens/contacts/LinkPage';
-import { Map as MapScreen } from '@/screens/contacts/Map';
-import { Requisites } from '@/screens/contacts/Requisites';
-import { AddressEditor } from '@/screens/order/AddressEditor';
-import { Checkout } from '@/screens/order/Checkout';
-import { OrderDone } from '@/screens/order/OrderDone';
-import { Payment } from '@/screens/order/Payment';
-import { WebviewPayment } from '@/screens/order/WebviewPayment';
 import { useAppSelector } from '@/store';
 import { selectFulfilled, selectProductsImages } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
 import { AppTabs } from './AppTabs';
-import { AuthStack } from './AuthStack';
 import {
   flatWithBack,
   gradientHeader,
@@ -35,6 +24,19 @@ import {
   whiteFlatTitled,
   whiteTitled,
 } from './headerOptions';
+import {
+  AddressEditor,
+  AuthStack,
+  Checkout,
+  LinkPage,
+  MapScreen,
+  OrderDone,
+  Payment,
+  Product,
+  Profile,
+  Requisites,
+  WebviewPayment,
+} from './laterScreens';
 import { linking } from './linking';
 import type { RootStackParamList } from './types';
 import { useLaunchScreen } from './useLaunchScreen';

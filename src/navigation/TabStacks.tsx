@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Profile } from '@/screens/account/Profile';
 import { Catalog } from '@/screens/catalog/Catalog';
 import { SubCatalog } from '@/screens/catalog/SubCatalog';
-import { Contacts } from '@/screens/contacts/Contacts';
-import { Order } from '@/screens/order/Order';
 import { Route } from '@/store/types';
 
 import { flatTitled, logoHeader, subCatalogHeader, whiteTitled } from './headerOptions';
+import { Contacts, Order, Profile } from './laterScreens';
 import { SubCatalogTitle } from './SubCatalogTitle';
 import type {
   ContactsStackParamList,

@@ -1,0 +1,238 @@
+// The figures measured in Chromium: start-up against the floor app and the plain page, a
+// cart tap, a long scroll, typed search, the bundle and the heap. Builds the app and the
+// floor app into bench/.build/ (BENCH_REUSE_BUILD=1 keeps builds that are already there),
+// then appends one JSON record per figure to the file named by BENCH_REPORT.
+import { spawnSync } from 'node:child_process';
+import { appendFileSync, copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { gzipBytes, largestPackages, startBytes } from './browser/bundle.mjs';
+import { heapAfterLoad } from './browser/heap.mjs';
+import { cartTaps, longScroll, typedSearch } from './browser/interactions.mjs';
+import { launch } from './browser/page.mjs';
+import { startShop } from './browser/servers.mjs';
+import { appStored, firstStart, floorStored, laterStart } from './browser/start.mjs';
+import { median, record } from './browser/stats.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const builds = path.join(root, 'bench/.build');
+const appBuild = path.join(builds, 'app');
+const floorBuild = path.join(builds, 'floor');
+const plainPage = path.join(root, 'bench/plain');
+const repeats = Math.max(5, Number(process.env.BENCH_REPEATS ?? 5));
+const sizes = (process.env.BENCH_PRODUCTS ?? '2400,10000').split(',').map(Number);
+const report = process.env.BENCH_REPORT ?? path.join(root, 'bench/.results.ndjson');
+const SEARCH_WORD = 'удлинитель';
+// A brisk fling, held the whole way down (BENCH_SCROLL_SPEED, pixels per millisecond).
+const scrollSpeed = Number(process.env.BENCH_SCROLL_SPEED ?? 8);
+
+const log = (text) => process.stderr.write(`bench: ${text}\n`);
+const write = (row) => {
+  appendFileSync(report, `${JSON.stringify(row)}\n`);
+  log(`${row.figure}: ${row.value} ${row.unit}`);
+};
+
+/** A web export with source maps, so the bundle's packages can be named. */
+function exportWeb(projectDir, outDir) {
+  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) return;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`the web export of ${path.relative(root, projectDir) || 'the app'} failed`);
+  }
+}
+
+function build() {
+  mkdirSync(builds, { recursive: true });
+  // As scripts/export-web.mjs does: the page's launch screen shows the splash picture.
+  mkdirSync(path.join(root, 'public'), { recursive: true });
+  copyFileSync(
+    path.join(root, 'src/assets/images/splash.png'),
+    path.join(root, 'public/launch.png'),
+  );
+  log('exporting the app');
+  exportWeb(root, appBuild);
+  log('exporting the floor app');
+  exportWeb(path.join(root, 'bench/floor'), floorBuild);
+}
+
+/** Runs `measure` `repeats` times for each named subject, interleaved, and answers medians. */
+async function medians(subjects, measure) {
+  const seen = Object.fromEntries(Object.keys(subjects).map((name) => [name, []]));
+  for (let run = 0; run < repeats; run += 1) {
+    for (const [name, subject] of Object.entries(subjects)) {
+      seen[name].push(await measure(subject, name));
+    }
+  }
+  return Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)]));
+}
+
+async function startFigures(browser, count) {
+  const [app, floor, plain] = await Promise.all([
+    startShop(appBuild, count),
+    startShop(floorBuild, count),
+    startShop(plainPage, count),
+  ]);
+  try {
+    const first = await medians({ app, floor, plain }, (shop) => firstStart(browser, shop));
+    write(
+      record({
+        figure: `first start: navigation start to category grid drawn, ${count} products (vs floor app)`,
+        value: first.app,
+        unit: 'ms',
+        baseline: first.floor,
+        budget: 1.3,
+      }),
+    );
+    write(
+      record({
+        figure: `first start, against the limit, ${count} products (vs plain HTML page)`,
+        value: first.app,
+        unit: 'ms',
+        baseline: first.plain,
+      }),
+    );
+    const later = await medians(
+      { app: [app, appStored], floor: [floor, floorStored] },
+      ([shop, stored]) => laterStart(browser, shop, stored),
+    );
+    write(
+      record({
+        figure: `later start: navigation start to stored catalogue drawn, replies held back, ${count} products (vs floor app)`,
+        value: later.app,
+        unit: 'ms',
+        baseline: later.floor,
+        budget: 1.3,
+      }),
+    );
+    const taps = await cartTaps(browser, app, repeats);
+    write(
+      record({
+        figure: `one cart tap on a product row: press to badge updated, ${count} products (median of ${repeats})`,
+        value: median(taps),
+        unit: 'ms',
+        budget: 50,
+        on: 'value',
+      }),
+    );
+    if (count === Math.max(...sizes)) {
+      const heap = await medians({ app: [app, appStored] }, ([shop, stored]) =>
+        heapAfterLoad(browser, shop, stored),
+      );
+      write(
+        record({
+          figure: `JavaScript heap after loading ${count} products`,
+          value: heap.app / 2 ** 20,
+          unit: 'MiB',
+        }),
+      );
+    }
+  } finally {
+    await Promise.all([app.stop(), floor.stop(), plain.stop()]);
+  }
+}
+
+async function handFigures(browser) {
+  const shop = await startShop(appBuild, Math.min(...sizes));
+  try {
+    const scrolls = [];
+    for (let run = 0; run < repeats; run += 1)
+      scrolls.push(await longScroll(browser, shop, scrollSpeed));
+    write(
+      record({
+        figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (worst of ${repeats})`,
+        value: Math.max(...scrolls.map((run) => run.longestTask)),
+        unit: 'ms',
+        budget: 100,
+        on: 'value',
+      }),
+    );
+    write(
+      record({
+        figure: `sub-catalogue of 1000 products: blank rows visible after scrolling stops (worst of ${repeats})`,
+        value: Math.max(...scrolls.map((run) => run.blankRows)),
+        unit: 'rows',
+        budget: 0,
+        on: 'value',
+      }),
+    );
+    const searches = [];
+    for (let run = 0; run < repeats; run += 1) {
+      searches.push(await typedSearch(browser, shop, SEARCH_WORD));
+    }
+    write(
+      record({
+        figure: `typing "${SEARCH_WORD}": runs whose list did not end on the full word's result (of ${repeats})`,
+        value: searches.filter((run) => !run.ended).length,
+        unit: 'runs',
+        budget: 0,
+        on: 'value',
+      }),
+    );
+    write(
+      record({
+        figure: `typing "${SEARCH_WORD}": results of a shorter text drawn after the full word's (all ${repeats} runs)`,
+        value: searches.reduce((sum, run) => sum + run.stale, 0),
+        unit: 'times',
+        budget: 0,
+        on: 'value',
+      }),
+    );
+  } finally {
+    await shop.stop();
+  }
+}
+
+function bundleFigures() {
+  write(
+    record({
+      figure: 'JavaScript bundle loaded at start, gzip (vs blank Expo + React Navigation)',
+      value: startBytes(appBuild),
+      unit: 'bytes',
+      baseline: startBytes(floorBuild),
+      budget: 2.5,
+    }),
+  );
+  write(
+    record({
+      figure: 'JavaScript of the whole app with its lazily loaded parts, gzip',
+      value: gzipBytes(appBuild),
+      unit: 'bytes',
+      baseline: gzipBytes(floorBuild),
+    }),
+  );
+  const { packages, total } = largestPackages(appBuild, 3);
+  packages.forEach(({ name, bytes }, index) =>
+    write(
+      record({
+        figure: `JavaScript bundle: largest module #${index + 1}: ${name} (share of the minified bundle)`,
+        value: bytes,
+        unit: 'bytes',
+        baseline: total,
+      }),
+    ),
+  );
+}
+
+build();
+bundleFigures();
+const browser = await launch();
+try {
+  for (const count of sizes) {
+    log(`start-up figures with ${count} products`);
+    await startFigures(browser, count);
+  }
+  log('cart, scroll and search figures');
+  await handFigures(browser);
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,31 @@
+/**
+ * The screens a start does not draw, each its own script in the browser build: the page
+ * loads and runs only what the catalogue needs, and each other screen when first opened.
+ */
+import { lazyScreen } from './lazyScreen';
+
+export const AuthStack = lazyScreen(async () => (await import('./AuthStack')).AuthStack);
+export const Profile = lazyScreen(async () => (await import('@/screens/account/Profile')).Profile);
+export const Product = lazyScreen(async () => (await import('@/screens/catalog/Product')).Product);
+export const Contacts = lazyScreen(
+  async () => (await import('@/screens/contacts/Contacts')).Contacts,
+);
+export const LinkPage = lazyScreen(
+  async () => (await import('@/screens/contacts/LinkPage')).LinkPage,
+);
+export const MapScreen = lazyScreen(async () => (await import('@/screens/contacts/Map')).Map);
+export const Requisites = lazyScreen(
+  async () => (await import('@/screens/contacts/Requisites')).Requisites,
+);
+export const AddressEditor = lazyScreen(
+  async () => (await import('@/screens/order/AddressEditor')).AddressEditor,
+);
+export const Checkout = lazyScreen(async () => (await import('@/screens/order/Checkout')).Checkout);
+export const Order = lazyScreen(async () => (await import('@/screens/order/Order')).Order);
+export const OrderDone = lazyScreen(
+  async () => (await import('@/screens/order/OrderDone')).OrderDone,
+);
+export const Payment = lazyScreen(async () => (await import('@/screens/order/Payment')).Payment);
+export const WebviewPayment = lazyScreen(
+  async () => (await import('@/screens/order/WebviewPayment')).WebviewPayment,
+);
