@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'server/data/*',
       'e2e/artifacts/*',
       'bench/.build/*',
+      'e2e/.build/*',
       '.expo/*',
     ],
   },
