@@ -1,33 +1,22 @@
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   phoneContext,
   screenshot,
   SMS_CODE,
-  startPreview,
   withScreenshotOnFailure,
-  type Preview,
+  shopSuite,
 } from './support/harness';
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const shop = shopSuite();
 
 const PHONE_DIGITS = '9123456789';
 const LINKS = ['Политика конфиденциальности', 'Доставка и оплата', 'Гарантия и возврат'];
 
 /** The name the shop keeps for a phone, read from its database. */
 function storedName(phone: string): string | undefined {
-  const db = new Database(preview.dbPath, { readonly: true, fileMustExist: true });
+  const db = new Database(shop.preview.dbPath, { readonly: true, fileMustExist: true });
   try {
     const row = db.prepare('SELECT name FROM users WHERE phone = ?').get(phone) as
       { name: string } | undefined;
@@ -38,14 +27,14 @@ function storedName(phone: string): string | undefined {
 }
 
 async function openProfileTab(page: Page) {
-  await page.goto(preview.url);
+  await page.goto(shop.preview.url);
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByText('Профиль пока не заполнен').waitFor();
 }
 
 it('signs in from the profile tab, saves the name and signs out again', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'account-journey', async () => {
     await openProfileTab(page);
@@ -85,7 +74,7 @@ it('signs in from the profile tab, saves the name and signs out again', async ()
 });
 
 it("shows the shop's text under the cells for a wrong code", async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'account-wrong-code', async () => {
     await openProfileTab(page);

@@ -1,30 +1,14 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import {
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startPreview,
-  withScreenshotOnFailure,
-  type Preview,
-} from './support/harness';
+import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
 
 jest.setTimeout(120_000);
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const shop = shopSuite();
 
 /** A fresh customer on the catalogue, with every search the page sends recorded. */
 async function openCatalogue(): Promise<{ page: Page; searches: unknown[] }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   const searches: unknown[] = [];
   page.on('request', (request: Request) => {
@@ -32,7 +16,7 @@ async function openCatalogue(): Promise<{ page: Page; searches: unknown[] }> {
       searches.push(request.postDataJSON());
     }
   });
-  await page.goto(preview.url);
+  await page.goto(shop.preview.url);
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
   await page.getByRole('button', { name: 'Категория Стройматериалы' }).waitFor();
   return { page, searches };
@@ -85,7 +69,7 @@ it('opens a category with its first sub-category selected', async () => {
 it('adds a product twice: the amount doubles and the badge grows; an out-of-stock one cannot be added', async () => {
   const { page } = await openCatalogue();
   await withScreenshotOnFailure(page, 'product', async () => {
-    await page.goto(`${preview.url}/product/1`);
+    await page.goto(`${shop.preview.url}/product/1`);
     const add = page.getByRole('button', { name: 'В корзину за 350 ₽' });
     await add.waitFor();
     const cart = page.getByRole('button', { name: /^Корзина, товаров:/ });
@@ -97,7 +81,7 @@ it('adds a product twice: the amount doubles and the badge grows; an out-of-stoc
     await page.getByRole('button', { name: 'Корзина, товаров: 2' }).waitFor();
     await screenshot(page, 'product');
 
-    await page.goto(`${preview.url}/product/2`);
+    await page.goto(`${shop.preview.url}/product/2`);
     const blocked = page.getByRole('button', { name: 'В корзину за 8990 ₽' });
     await blocked.waitFor();
     expect(await blocked.isDisabled()).toBe(true);

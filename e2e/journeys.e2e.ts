@@ -1,13 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startPreview,
-  withScreenshotOnFailure,
-  type Preview,
-} from './support/harness';
+import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
 import {
   checkoutAfterSignIn,
   chooseCourierAddress,
@@ -19,17 +12,8 @@ import {
 // Whole visits of a customer, from the first start to a placed order, through the screen only.
 jest.setTimeout(120_000);
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-afterEach(() => preview.clearFaults());
+const shop = shopSuite();
+afterEach(() => shop.preview.clearFaults());
 
 const CATALOGUE = ['/products.json', '/catalogs.json', '/news.json', '/api-cart-info.json'];
 
@@ -41,7 +25,7 @@ const cartBadge = (page: Page, units: number) =>
 
 /** A fresh phone with nothing stored, one page, closed after `body` however it ends. */
 async function visit(name: string, body: (page: Page, context: BrowserContext) => Promise<void>) {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   try {
     await withScreenshotOnFailure(page, name, () => body(page, context));
@@ -67,7 +51,7 @@ async function swipe(page: Page, y: number, fromX: number, toX: number) {
 
 it('first start shows the launch screen, then the catalogue; a restart shows the stored catalogue and cart while the server is slow', async () => {
   await visit('journey-first-start', async (page) => {
-    await page.goto(preview.url, { waitUntil: 'domcontentloaded' });
+    await page.goto(shop.preview.url, { waitUntil: 'domcontentloaded' });
     expect(await page.locator('#launch-screen').count()).toBe(1);
     await screenshot(page, 'journey-1-launch');
     await launchScreenGone(page);
@@ -78,13 +62,13 @@ it('first start shows the launch screen, then the catalogue; a restart shows the
     await page.getByRole('button', { name: 'Категория Стройматериалы' }).waitFor();
     await screenshot(page, 'journey-1-catalogue');
 
-    await page.goto(`${preview.url}/product/1`);
+    await page.goto(`${shop.preview.url}/product/1`);
     await page.getByRole('button', { name: 'В корзину за 350 ₽' }).click();
     await cartBadge(page, 1).waitFor();
 
     // The server now holds every catalogue reply back far longer than the restart may take.
-    await Promise.all(CATALOGUE.map((path) => preview.setFault(path, 'delay:20000')));
-    await page.goto(preview.url);
+    await Promise.all(CATALOGUE.map((path) => shop.preview.setFault(path, 'delay:20000')));
+    await page.goto(shop.preview.url);
     await launchScreenGone(page, 5_000);
     await page
       .getByRole('button', { name: 'Категория Стройматериалы' })
@@ -101,7 +85,7 @@ it('first start shows the launch screen, then the catalogue; a restart shows the
 
 it('browses a category by pill and by swipe, searches inside it, and adds a product to the cart', async () => {
   await visit('journey-browse', async (page) => {
-    await page.goto(preview.url);
+    await page.goto(shop.preview.url);
     await launchScreenGone(page);
     await page.getByRole('button', { name: 'Категория Стройматериалы' }).click();
     await page.getByRole('heading', { name: 'Стройматериалы' }).waitFor();
@@ -142,7 +126,7 @@ it('browses a category by pill and by swipe, searches inside it, and adds a prod
 
 it('signs in from the cart and pays a courier order by card on the payment page, then starts a new order', async () => {
   await visit('journey-courier-card', async (page) => {
-    await checkoutAfterSignIn(page, preview.url, '9120000101');
+    await checkoutAfterSignIn(page, shop.preview.url, '9120000101');
     await screenshot(page, 'journey-3-checkout');
     await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
     await chooseCourierAddress(page, () => screenshot(page, 'journey-3-suggestions'));
@@ -169,7 +153,7 @@ it('signs in from the cart and pays a courier order by card on the payment page,
 
 it('places a pickup order for a point chosen on the map, paid in cash', async () => {
   await visit('journey-pickup-cash', async (page) => {
-    await checkoutAfterSignIn(page, preview.url, '9120000102');
+    await checkoutAfterSignIn(page, shop.preview.url, '9120000102');
     await (await onScreen(page.getByRole('tab', { name: 'Самовывоз' }))).click();
     await (await onScreen(page.getByLabel('Выбрать пункт на карте'))).click();
     await page.waitForURL(/\/map$/);
@@ -195,7 +179,7 @@ it('places a pickup order for a point chosen on the map, paid in cash', async ()
 
 it('signs in on the profile, edits the name and e-mail, signs out, and opens the information pages', async () => {
   await visit('journey-profile', async (page, context) => {
-    await page.goto(`${preview.url}/profile`);
+    await page.goto(`${shop.preview.url}/profile`);
     await launchScreenGone(page);
     await page.getByRole('button', { name: 'Указать телефон' }).click();
     await signIn(page, '9120000103');
@@ -248,8 +232,10 @@ it('signs in on the profile, edits the name and e-mail, signs out, and opens the
 
 it('on the contacts offers the links, the copy chooser and the full map', async () => {
   await visit('journey-contacts', async (page, context) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: preview.url });
-    await page.goto(preview.url);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: shop.preview.url,
+    });
+    await page.goto(shop.preview.url);
     await launchScreenGone(page);
     await page.getByRole('tab', { name: /Контакты/ }).click();
     await page.getByText('Мы в социальных сетях').waitFor();

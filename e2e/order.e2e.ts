@@ -1,14 +1,6 @@
 import Database from 'better-sqlite3';
-import type { Browser } from 'playwright-core';
 
-import {
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startPreview,
-  withScreenshotOnFailure,
-  type Preview,
-} from './support/harness';
+import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
 import {
   checkoutAfterSignIn,
   chooseCourierAddress,
@@ -20,20 +12,11 @@ import {
 
 jest.setTimeout(120_000);
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const shop = shopSuite();
 
 /** The orders the server stored, newest last. */
 function storedOrders(): Record<string, unknown>[] {
-  const db = new Database(preview.dbPath, { readonly: true, fileMustExist: true });
+  const db = new Database(shop.preview.dbPath, { readonly: true, fileMustExist: true });
   try {
     return db.prepare('SELECT * FROM orders ORDER BY id').all() as Record<string, unknown>[];
   } finally {
@@ -42,10 +25,10 @@ function storedOrders(): Record<string, unknown>[] {
 }
 
 it('shows the empty cart', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'cart-empty', async () => {
-    await page.goto(`${preview.url}/cart`);
+    await page.goto(`${shop.preview.url}/cart`);
     await page.getByText('Тут пока пусто ;)').waitFor({ timeout: 30_000 });
     await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
     await page.getByText('Выберите нужные вам товары в нашем каталоге').waitFor();
@@ -56,10 +39,10 @@ it('shows the empty cart', async () => {
 });
 
 it('signs in from the cart, lands on the checkout and sends a courier order to the chosen address', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'checkout-courier', async () => {
-    await checkoutAfterSignIn(page, preview.url);
+    await checkoutAfterSignIn(page, shop.preview.url);
     await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
     await onScreen(page.getByRole('textbox', { name: 'Улица' }));
     await page.waitForTimeout(800); // the pager's slide
@@ -75,11 +58,11 @@ it('signs in from the cart, lands on the checkout and sends a courier order to t
 });
 
 it('shows a full cart whose row swipes open to "Удалить"', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'cart-swipe', async () => {
-    await fillCart(page, preview.url);
-    await page.goto(`${preview.url}/cart`);
+    await fillCart(page, shop.preview.url);
+    await page.goto(`${shop.preview.url}/cart`);
     await page.getByRole('button', { name: /^оформить за \d+ ₽$/i }).waitFor();
     await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 30_000 });
     // Dragged by the row's own margin below the picture, where nothing else takes the press.
@@ -100,10 +83,10 @@ it('shows a full cart whose row swipes open to "Удалить"', async () => {
 });
 
 it('on the pickup tab marks the chosen point and goes on without an address', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'checkout-pickup', async () => {
-    await checkoutAfterSignIn(page, preview.url);
+    await checkoutAfterSignIn(page, shop.preview.url);
     // The contents swipe sideways to the next tab as well as the tabs take taps.
     const courierTab = page.getByRole('tab', { name: 'Доставка' });
     await page.mouse.move(300, 700);

@@ -1,33 +1,17 @@
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startPreview,
-  withScreenshotOnFailure,
-  type Preview,
-} from './support/harness';
+import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
 import { checkoutAfterSignIn, chooseCourierAddress, onScreen } from './support/shopping';
 
 jest.setTimeout(120_000);
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const shop = shopSuite();
 
 type StoredOrder = { id: number; payment_type: number; paid: number; address: string | null };
 
 function storedOrders(): StoredOrder[] {
-  const db = new Database(preview.dbPath, { readonly: true, fileMustExist: true });
+  const db = new Database(shop.preview.dbPath, { readonly: true, fileMustExist: true });
   try {
     return db
       .prepare('SELECT id, payment_type, paid, address FROM orders ORDER BY id')
@@ -39,7 +23,7 @@ function storedOrders(): StoredOrder[] {
 
 /** From the catalogue to the payment screen with a courier order to Пушкинская 5. */
 async function toPayment(page: Page, phone: string) {
-  await checkoutAfterSignIn(page, preview.url, phone);
+  await checkoutAfterSignIn(page, shop.preview.url, phone);
   await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
   await chooseCourierAddress(page);
   await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
@@ -47,7 +31,7 @@ async function toPayment(page: Page, phone: string) {
 }
 
 it('places a card order, pays it in the page that opens by itself, and starts a new order', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'payment-card', async () => {
     await toPayment(page, '9120000001');
@@ -92,7 +76,7 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
 });
 
 it('places a cash order without a payment page, once however quickly the button is pressed', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'payment-cash', async () => {
     await toPayment(page, '9120000002');
@@ -100,13 +84,13 @@ it('places a cash order without a payment page, once however quickly the button 
     expect(await page.getByText('Реквизиты получателя').count()).toBe(0);
     const before = storedOrders().length;
     // Slow the reply a little, so the presses land while the first one is under way.
-    await preview.setFault('/api-cart.json', 'delay:800');
+    await shop.preview.setFault('/api-cart.json', 'delay:800');
     const button = page.getByRole('button', { name: 'Оформить заказ' });
     await button.click();
     await button.click({ force: true }).catch(() => undefined);
     await button.click({ force: true }).catch(() => undefined);
     await page.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
-    await preview.clearFaults();
+    await shop.preview.clearFaults();
     await page.waitForTimeout(1500);
     expect(storedOrders()).toHaveLength(before + 1);
     expect(await page.locator('iframe').count()).toBe(0);

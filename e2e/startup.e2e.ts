@@ -1,25 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  phoneContext,
-  screenshot,
-  startPreview,
-  withScreenshotOnFailure,
-  type Preview,
-} from './support/harness';
+import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-afterEach(() => preview.clearFaults());
+const shop = shopSuite();
+afterEach(() => shop.preview.clearFaults());
 
 const CATALOGUE = ['/products.json', '/catalogs.json', '/news.json', '/api-cart-info.json'];
 
@@ -41,16 +25,21 @@ const launchScreenGone = (page: Page, timeout: number) =>
   page.waitForSelector('#launch-screen', { state: 'detached', timeout });
 
 it('loads the whole catalogue on a first start and shows the stored one at once after a reload', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'startup-reload', async () => {
-    await page.goto(preview.url, { waitUntil: 'domcontentloaded' });
+    await page.goto(shop.preview.url, { waitUntil: 'domcontentloaded' });
     // The launch screen is part of the page: it is there before the catalogue has arrived.
     expect(await page.locator('#launch-screen').count()).toBe(1);
     await launchScreenGone(page, 30_000);
     await page.waitForFunction(() => localStorage.getItem('root:products') !== null);
     const first = await stored(page);
-    expect(first.fulfilled).toEqual({ products: true, categories: true, banners: true, info: true });
+    expect(first.fulfilled).toEqual({
+      products: true,
+      categories: true,
+      banners: true,
+      info: true,
+    });
     expect(first.products).toBeGreaterThanOrEqual(2000);
     expect(first.categories).toBeGreaterThan(0);
     expect(first.banners).toBeGreaterThan(0);
@@ -58,7 +47,7 @@ it('loads the whole catalogue on a first start and shows the stored one at once 
     await screenshot(page, 'startup-first');
 
     // A later start while the server holds every reply back: the stored catalogue is shown.
-    await Promise.all(CATALOGUE.map((path) => preview.setFault(path, 'delay:15000')));
+    await Promise.all(CATALOGUE.map((path) => shop.preview.setFault(path, 'delay:15000')));
     await page.reload();
     await launchScreenGone(page, 5_000);
     expect((await stored(page)).products).toBe(first.products);
@@ -68,20 +57,22 @@ it('loads the whole catalogue on a first start and shows the stored one at once 
 });
 
 it('offers a retry when the products cannot be loaded on a first start, and recovers', async () => {
-  await preview.setFault('/products.json', 'status:500');
-  const context = await phoneContext(browser);
+  await shop.preview.setFault('/products.json', 'status:500');
+  const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'startup-retry', async () => {
-    await page.goto(preview.url);
+    await page.goto(shop.preview.url);
     await page.getByText('Не удалось загрузить каталог').waitFor({ timeout: 30_000 });
     await page.getByText('Проверьте подключение к интернету и повторите попытку').waitFor();
     await launchScreenGone(page, 2_000);
     await screenshot(page, 'startup-failed');
 
-    await preview.setFault('/products.json', null);
+    await shop.preview.setFault('/products.json', null);
     await page.getByRole('button', { name: 'Повторить' }).click();
     await page.getByText('Не удалось загрузить каталог').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root:fulfilled') ?? '{}').products === true);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('root:fulfilled') ?? '{}').products === true,
+    );
   });
   await context.close();
 });

@@ -121,3 +121,21 @@ export async function withScreenshotOnFailure(page: Page, name: string, body: ()
     throw error;
   }
 }
+
+export type ShopSuite = { readonly preview: Preview; readonly browser: Browser };
+
+/**
+ * The preview server and the browser of one test file: started before its first test and
+ * stopped after its last.
+ */
+export function shopSuite(env: Record<string, string> = {}): ShopSuite {
+  const suite = {} as { preview: Preview; browser: Browser };
+  beforeAll(async () => {
+    [suite.preview, suite.browser] = await Promise.all([startPreview(env), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.preview?.stop();
+  });
+  return suite;
+}
