@@ -14,7 +14,10 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const dist = path.join(root, 'e2e/.build');
+// E2E_DIST names another build folder, so that two checkouts' runs need not share one.
+const dist = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(root, 'e2e/.build');
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   const exported = spawnSync(
     process.execPath,

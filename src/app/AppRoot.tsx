@@ -1,22 +1,21 @@
 import { Component, type ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api';
-import { BannerModalClass } from '@/components/banner/BannerModalClass';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { fcmService } from '@/notifications/fcmService';
 import { localNotificationService } from '@/notifications/localNotificationService';
-import { PromoModalComponent } from '@/notifications/PromoModalComponent';
 import { AlertHost } from '@/platform/AlertHost';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
 import { store } from '@/store';
 
 import { ErrorScreen } from './ErrorScreen';
 import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
+import { AppOverlays } from './overlays';
 import { PersistenceGate } from './PersistenceGate';
 import { StartupGate } from './startup/StartupGate';
 import { appToast, setAppToastHost } from './toast';
@@ -79,27 +78,27 @@ export class AppRoot extends Component<object, State> {
   render() {
     if (this.state.error) return <ErrorScreen onRestart={this.resetError} />;
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={store}>
-          <PersistenceGate>
-            <FontGate>
+          {/* The fonts load while the stored state is read back, not after it. */}
+          <FontGate>
+            <PersistenceGate>
               <SafeAreaProvider>
                 <ChoiceSheetProvider>
                   <View style={styles.fill}>
                     <StartupGate>
                       <RootNavigator />
                     </StartupGate>
-                    <BannerModalClass />
-                    <PromoModalComponent />
+                    <AppOverlays />
                     <ToastHost ref={setAppToastHost} />
                     <AlertHost />
                   </View>
                 </ChoiceSheetProvider>
               </SafeAreaProvider>
-            </FontGate>
-          </PersistenceGate>
+            </PersistenceGate>
+          </FontGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -5,8 +5,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { ScaleView } from './ScaleView';
 import { usePressScale } from './usePressScale';
 
 export type PressScaleTouchableProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -28,7 +28,7 @@ export function PressScaleTouchable({
   children,
   ...touchableProps
 }: PressScaleTouchableProps) {
-  const { scaleStyle, handlePressIn, handlePressOut } = usePressScale(pressInScale);
+  const { scaleStyle, scaleRef, handlePressIn, handlePressOut } = usePressScale(pressInScale);
 
   const pressIn = (event: GestureResponderEvent) => {
     handlePressIn();
@@ -42,7 +42,7 @@ export function PressScaleTouchable({
   // The caller's style goes on the wrapper and again on the touchable, as screens expect
   // (a margin there applies twice).
   return (
-    <Animated.View style={[scaleStyle, style]}>
+    <ScaleView ref={scaleRef} style={[scaleStyle, style]}>
       <TouchableOpacity
         accessibilityRole={accessibilityRole}
         {...touchableProps}
@@ -54,6 +54,6 @@ export function PressScaleTouchable({
       >
         {children}
       </TouchableOpacity>
-    </Animated.View>
+    </ScaleView>
   );
 }

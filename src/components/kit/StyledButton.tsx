@@ -11,11 +11,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { PressableKind } from './pressableKind';
 import { getBackground, getTextColor } from './styledButtonColors';
 import { Typography } from './Typography';
+import { ScaleView } from './ScaleView';
 import { usePressScale } from './usePressScale';
 
 export type StyledButtonProps = {
@@ -57,13 +57,13 @@ export function StyledButton({
   touchable: Touchable = TouchableOpacity,
   testID,
 }: StyledButtonProps) {
-  const { scaleStyle, handlePressIn, handlePressOut } = usePressScale();
+  const { scaleStyle, scaleRef, handlePressIn, handlePressOut } = usePressScale();
   const tint = getTextColor({ textColor });
   const background = getBackground({ backgroundColor, disabled, color });
   const inactive = disabled || isLoading;
 
   return (
-    <Animated.View style={[scaleStyle, style]}>
+    <ScaleView ref={scaleRef} style={[scaleStyle, style]}>
       <Touchable
         activeOpacity={1}
         delayPressIn={0}
@@ -105,7 +105,7 @@ export function StyledButton({
           )}
         </View>
       </Touchable>
-    </Animated.View>
+    </ScaleView>
   );
 }
 

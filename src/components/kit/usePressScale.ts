@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-/** How far a pressed button shrinks unless told otherwise. */
-export const PRESS_IN_SCALE = 0.95;
+import { pressTarget, PRESS_IN_SCALE } from './pressInScale';
+
+export { PRESS_IN_SCALE } from './pressInScale';
 
 /**
  * The shrink under the finger. The scale lives on the animation thread and the springs run
@@ -11,7 +12,7 @@ export const PRESS_IN_SCALE = 0.95;
  */
 export function usePressScale(pressInScale: number = PRESS_IN_SCALE) {
   const scaleAnimated = useSharedValue(1);
-  const target = pressInScale || PRESS_IN_SCALE;
+  const target = pressTarget(pressInScale);
 
   const handlePressIn = useCallback(() => {
     scaleAnimated.set(withSpring(target));
@@ -25,5 +26,6 @@ export function usePressScale(pressInScale: number = PRESS_IN_SCALE) {
     transform: [{ scale: scaleAnimated.get() }],
   }));
 
-  return { scaleAnimated, scaleStyle, handlePressIn, handlePressOut };
+  // No handle on the drawn view is needed here: the style carries the scale.
+  return { scaleAnimated, scaleStyle, scaleRef: undefined, handlePressIn, handlePressOut };
 }

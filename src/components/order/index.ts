@@ -1,6 +1,8 @@
-/** The checkout's and the payment screen's building blocks. */
+/**
+ * The checkout's and the payment screen's building blocks. `TabSwitcher` is imported from its
+ * own file: only the checkout uses it, and its pager library should load with that screen only.
+ */
 export { OptionItem, type OptionItemProps } from './OptionItem';
-export { TabSwitcher, type TabSwitcherProps, type TabRoute } from './TabSwitcher';
 export { CheckoutForm, type CheckoutFormProps } from './CheckoutForm';
 export { OrderInput, type OrderInputProps } from './OrderInput';
 export { ProfileInput, type ProfileInputProps } from './ProfileInput';

@@ -10,7 +10,7 @@ import { Route } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
 
 import { AvailabilityLine, availabilitySentence } from './AvailabilityLine';
-import { CartSwipeRow } from './CartSwipeRow';
+import { CartRow } from './CartRow';
 import { ProductCounter } from './ProductCounter';
 
 export type ProductCardProps = {
@@ -101,9 +101,7 @@ export const ProductCard = memo(function ProductCard({
 
   if (!isCartItem) return row;
   return (
-    <CartSwipeRow onDelete={() => dispatch(actions.removeProductFromCart(product.id))}>
-      {row}
-    </CartSwipeRow>
+    <CartRow onDelete={() => dispatch(actions.removeProductFromCart(product.id))}>{row}</CartRow>
   );
 });
 

@@ -8,17 +8,29 @@ describe('formatStockDate', () => {
     ['2024-05-01', '01 мая 2024'],
     ['2023-12-31', '31 декабря 2023'],
     ['2024-08-15T10:30:00', '15 августа 2024'],
+    // Midday in its own zone is the same day in the shop's and most others.
+    ['2024-08-15T12:00:00+04:00', '15 августа 2024'],
+    ['2024-08-15 12:00Z', '15 августа 2024'],
     ['05.03.2024', '05 марта 2024'],
   ])('writes %s as "%s"', (date, text) => {
     expect(formatStockDate(date)).toBe(text);
   });
 
-  it.each([[''], ['   '], ['скоро'], ['2024-13-45'], [undefined], [null], [20240305]])(
-    'has no text for %j, which is not a readable date',
-    (date) => {
-      expect(formatStockDate(date)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    ['скоро'],
+    ['2024-13-45'],
+    ['2024-02-30'],
+    ['31.04.2024'],
+    ['2024-03-05T25:00'],
+    ['2024-03-05junk'],
+    [undefined],
+    [null],
+    [20240305],
+  ])('has no text for %j, which is not a readable date', (date) => {
+    expect(formatStockDate(date)).toBeUndefined();
+  });
 
   it('keeps the calendar day west of Greenwich', () => {
     const zone = process.env.TZ;

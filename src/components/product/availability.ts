@@ -1,10 +1,3 @@
-// One file per function: the package's index would bring every date function into the bundle.
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
-import { ru } from 'date-fns/locale/ru';
-
 import type { ProductRecord } from '@/api/records';
 import { Availability } from '@/store/types';
 
@@ -21,21 +14,59 @@ export function availabilityText(availability: NonNullable<Stock>): Availability
   return isOutOfStock(availability) ? Availability.OUT_OF_STOCK : Availability.IN_STOCK;
 }
 
+/** Russian month names in the genitive, as dates are written: "05 марта 2024". */
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const DOTTED = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/** The local date of those calendar fields, or undefined when they name no real day. */
+function calendarDay(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(year, month - 1, day);
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
+}
+
 /**
  * A day as the server writes it, on the calendar: "2024-03-05" is the fifth of March in
- * every time zone (read as UTC midnight it would be the fourth west of Greenwich).
- * Timestamps with a time and a zone are read as the moment they name.
+ * every time zone (read as UTC midnight it would be the fourth west of Greenwich), and so is
+ * "05.03.2024". A timestamp with a zone ("…T23:30:00Z") is read as the moment it names, so
+ * its day is the customer's local one.
  */
 function readDay(text: string): Date | undefined {
-  const iso = parseISO(text);
-  if (isValid(iso)) return iso;
-  const dotted = parse(text, 'dd.MM.yyyy', new Date());
-  return isValid(dotted) ? dotted : undefined;
+  const iso = ISO.exec(text);
+  if (iso) {
+    const [, year, month, day, hours, minutes, , zone] = iso;
+    const date = calendarDay(Number(year), Number(month), Number(day));
+    if (!date || hours === undefined) return date;
+    if (Number(hours) > 23 || Number(minutes) > 59) return undefined;
+    if (!zone) return date;
+    const moment = new Date(text.replace(' ', 'T'));
+    return Number.isNaN(moment.getTime()) ? undefined : moment;
+  }
+  const dotted = DOTTED.exec(text);
+  return dotted ? calendarDay(Number(dotted[3]), Number(dotted[2]), Number(dotted[1])) : undefined;
 }
 
 /** "05 марта 2024": the month in the genitive, as Russian dates are written; undefined for a text that is no date. */
 export function formatStockDate(date: unknown): string | undefined {
   if (typeof date !== 'string' || date.trim() === '') return undefined;
   const day = readDay(date.trim());
-  return day ? format(day, 'dd MMMM yyyy', { locale: ru }) : undefined;
+  if (!day) return undefined;
+  return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }

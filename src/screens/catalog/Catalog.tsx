@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BannerRecord, CategoryRecord, Id } from '@/api/records';
-import { BannerModalClass } from '@/components/banner/BannerModalClass';
+import { showBanner } from '@/app/overlays';
 import { Search } from '@/components/product';
 import { useNavigateTo } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
@@ -45,7 +45,7 @@ export function Catalog() {
   );
 
   const openBanner = useCallback(
-    (banner: BannerRecord) => BannerModalClass.instance?.show(banner, openProduct),
+    (banner: BannerRecord) => showBanner(banner, openProduct),
     [openProduct],
   );
 

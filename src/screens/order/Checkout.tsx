@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameIdLoosely } from '@/api/ids';
-import { TabSwitcher, type TabRoute } from '@/components/order';
+import { TabSwitcher, type TabRoute } from '@/components/order/TabSwitcher';
 import { useNavigateTo } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { COURIER_DELIVERY_ID, SELF_DELIVERY_ID } from '@/services/constants';

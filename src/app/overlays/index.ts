@@ -1,0 +1,2 @@
+export { AppOverlays } from './AppOverlays';
+export { showBanner } from './showBanner';

@@ -1,0 +1,2 @@
+/** A cart row's swipe to "Удалить". */
+export { CartSwipeRow as CartRow } from './CartSwipeRow';
