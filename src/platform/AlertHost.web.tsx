@@ -19,7 +19,12 @@ export function AlertHost() {
 
   return (
     <View style={styles.veil}>
-      <View style={styles.card} accessibilityRole="alert" aria-modal accessibilityLabel={current.title}>
+      <View
+        style={styles.card}
+        accessibilityRole="alert"
+        aria-modal
+        accessibilityLabel={current.title}
+      >
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
@@ -31,7 +36,9 @@ export function AlertHost() {
               onPress={() => press(button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
                 {button.text.toUpperCase()}
               </Text>
             </Pressable>

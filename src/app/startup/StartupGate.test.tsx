@@ -33,7 +33,9 @@ beforeEach(() => {
   failing = new Set();
   network = installFakeNetwork(({ url }) => {
     const path = new URL(url).pathname;
-    return failing.has(path) ? { status: 500, body: { data: [{ error: 'Fault' }] } } : { body: replies[path] };
+    return failing.has(path)
+      ? { status: 500, body: { data: [{ error: 'Fault' }] } }
+      : { body: replies[path] };
   });
   resetRestoreGateForTests();
   markRestored();
@@ -97,7 +99,9 @@ describe('start-up with a failing catalogue load', () => {
     // A later start: the flags restored from storage are already true.
     store.dispatch({
       type: 'RESTORE_STATE',
-      payload: { root: { fulfilled: { products: true, categories: true, banners: true, info: true } } },
+      payload: {
+        root: { fulfilled: { products: true, categories: true, banners: true, info: true } },
+      },
     } as never);
     await render(
       <Provider store={store}>
