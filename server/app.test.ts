@@ -168,6 +168,16 @@ describe('the web build', () => {
   });
 
   it.each([
+    ['/_expo/static/js/entry-abc.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+  ])('lets a browser keep %s by its name: %s', async (where, cache) => {
+    const response = await fetch(`${shop.url}${where}`);
+    expect(response.headers.get('cache-control')).toBe(cache);
+  });
+
+  it.each([
     ['/assets/logo.png', 'image/png'],
     ['/metadata.json', 'application/json; charset=utf-8'],
   ])('serves %s with its content type', async (where, type) => {

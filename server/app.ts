@@ -148,9 +148,12 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
     );
 
     const pictures = folderFiles(imagesDir, () => 'public, max-age=86400');
+    // The export names its scripts and assets by their content, so a browser may keep them
+    // for good; the page and anything else is asked for again.
+    const hashedFolders = new Set(['_expo', 'assets']);
     const web = staticDir
       ? folderFiles(staticDir, (file) =>
-          file.split(path.sep).includes('_expo')
+          hashedFolders.has(path.relative(staticDir, file).split(path.sep)[0])
             ? 'public, max-age=31536000, immutable'
             : 'no-cache',
         )
