@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { MaterialIcon, type MaterialGlyph } from '@/components/kit';
 import { Route } from '@/store/types';
 import { BLACK, PRIMARY } from '@/theme';
 
+import { BadgePopView } from './BadgePopView';
 import { CounterBadge } from './CounterBadge';
-import { useBadgePop } from './useBadgePop';
 
 /** The glyph of each tab. */
 const GLYPHS: Partial<Record<string, MaterialGlyph>> = {
@@ -31,10 +30,9 @@ export type IconProps = {
 
 /** A tab's glyph, with the cart's badge on it where asked for. */
 export function Icon({ badge, focused, routeName, showBadge }: IconProps) {
-  const { popStyle } = useBadgePop(badge, showBadge);
   const glyph = Object.hasOwn(GLYPHS, routeName) ? GLYPHS[routeName] : undefined;
   return (
-    <Animated.View style={[styles.box, popStyle]}>
+    <BadgePopView badge={badge} showBadge={showBadge} style={styles.box}>
       {glyph ? (
         <MaterialIcon
           name={glyph}
@@ -44,7 +42,7 @@ export function Icon({ badge, focused, routeName, showBadge }: IconProps) {
         />
       ) : null}
       {showBadge ? <CounterBadge title={badge} withoutZeroRender style={styles.badge} /> : null}
-    </Animated.View>
+    </BadgePopView>
   );
 }
 
