@@ -152,6 +152,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: native.googleServicesJson,
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
     },
+    experiments: {
+      // In the browser build, code shared by screens that load on first use goes into scripts
+      // fetched with those screens, not into one shared script loaded at the start.
+      chunking: { mode: 'granular' },
+    },
     web: {
       bundler: 'metro',
       output: 'single',
