@@ -87,11 +87,13 @@ describe('SelfSizingImage', () => {
     expect(picture()).toHaveStyle({ width: 80, height: 80, borderRadius: 12 });
   });
 
-  it('fills the box in cover mode before and whatever the picture size', async () => {
-    fakeSizeQueries();
+  it('fills the box in cover mode whatever the picture size, measuring neither', async () => {
+    const sizes = fakeSizeQueries();
     await render(<SelfSizingImage source="/banner.png" resizeMode="cover" />);
     expect(picture()).toHaveStyle({ width: '100%', height: '100%' });
     expect(picture()).toHaveProp('contentFit', 'cover');
+    expect(sizes.asked()).toEqual([]);
+    expect(picture().parent).not.toHaveProp('onLayout');
   });
 
   it('keeps a fitted picture hidden when its size cannot be learned', async () => {

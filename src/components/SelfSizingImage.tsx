@@ -55,9 +55,11 @@ export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImagePr
   // picture (a recycled list row) must not fit it with the proportions of the previous one.
   const [measured, setMeasured] = useState<{ uri: string; size: Size } | null>(null);
   const uri = source ? `${settings.shopBaseUrl}${source}` : undefined;
+  // A covering picture fills its box whatever the two sizes: neither is measured.
+  const fits = resizeMode !== 'cover';
 
   useEffect(() => {
-    if (!uri) return;
+    if (!uri || !fits) return;
     let current = true;
     querySize(uri).then(
       (size) => {
@@ -69,7 +71,7 @@ export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImagePr
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, fits]);
 
   const processLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -77,15 +79,15 @@ export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImagePr
   };
 
   const picture = !uri ? PLACEHOLDER_SIZE : measured?.uri === uri ? measured.size : ZERO;
-  const sizeStyle = resizeMode === 'cover' ? styles.fill : (calcSizes(box, picture) ?? ZERO);
+  const sizeStyle = fits ? (calcSizes(box, picture) ?? ZERO) : styles.fill;
 
   return (
-    <View style={styles.box} onLayout={processLayout}>
+    <View style={styles.box} onLayout={fits ? processLayout : undefined}>
       {uri ? (
         <Image
           source={{ uri }}
           style={[style, sizeStyle]}
-          contentFit={resizeMode === 'cover' ? 'cover' : 'contain'}
+          contentFit={fits ? 'contain' : 'cover'}
         />
       ) : (
         <Image source={Images.placeholder} style={[style, sizeStyle]} contentFit="fill" />
