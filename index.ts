@@ -1,3 +1,6 @@
+// First: the fonts load while the rest of the code is read.
+import '@/theme/fontPreload';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MATERIAL_GLYPHS, MaterialIcon } from '@/components/kit/materialIcons';
 import type { MapRegion } from '@/store/selectors';
 import { PRIMARY } from '@/theme';
 
@@ -26,8 +26,8 @@ function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
  * marker does not depend on any picture being found.
  */
 function markerIcon(): L.DivIcon {
-  const glyph = String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()['map-marker']));
-  const family = MaterialCommunityIcons.getFontFamily();
+  const glyph = String.fromCodePoint(MATERIAL_GLYPHS['map-marker']);
+  const family = MaterialIcon.getFontFamily();
   return L.divIcon({
     className: 'korvexa-marker',
     html: `<span aria-hidden="true" style="font-family:${family};color:${PRIMARY}">${glyph}</span>`,

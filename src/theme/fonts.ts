@@ -1,25 +1,37 @@
 import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+
+import { MaterialIcon } from '@/components/kit/materialIcons';
 
 import { ROBOTO, ROBOTO_BOLD } from './fontFamilies';
 import { useReportFontFailure } from './fontFailure';
 
+/** The two Roboto files under the family names the styles use, and the two icon fonts. */
+const APP_FONTS = {
+  [ROBOTO]: Roboto_400Regular,
+  [ROBOTO_BOLD]: Roboto_700Bold,
+  ...MaterialIcon.font,
+  ...Entypo.font,
+};
+
 /**
- * Loads the app's fonts: the two Roboto files under the family names the styles use, and
- * the two icon fonts, so the first screen does not draw with empty glyph boxes.
+ * Starts loading the fonts as the app's code begins to run, so that they are there, or
+ * nearly, when the first screen is drawn. A failure here is reported by `useAppFonts`, which
+ * asks again.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
+}
+
+/**
+ * Loads the app's fonts, so the first screen does not draw with empty glyph boxes.
  *
  * Returns true once loading has ended, also when it failed: the app then draws in the
  * system font rather than waiting forever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [ROBOTO]: Roboto_400Regular,
-    [ROBOTO_BOLD]: Roboto_700Bold,
-    ...MaterialCommunityIcons.font,
-    ...Entypo.font,
-  });
+  const [loaded, error] = useFonts(APP_FONTS);
   useReportFontFailure(error);
   return loaded || error !== null;
 }

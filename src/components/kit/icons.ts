@@ -4,12 +4,12 @@
  */
 import type { ComponentProps } from 'react';
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-/** Material Design Icons: tab glyphs, arrows, close crosses. */
-export const MaterialIcon = MaterialCommunityIcons;
+import { MaterialIcon } from './materialIcons';
+
+export { MaterialIcon } from './materialIcons';
 /** Entypo: the social-network glyphs. */
 export const EntypoIcon = Entypo;
 
-export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type MaterialGlyph = ComponentProps<typeof MaterialIcon>['name'];
 export type EntypoGlyph = ComponentProps<typeof Entypo>['name'];
