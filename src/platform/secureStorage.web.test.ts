@@ -194,6 +194,69 @@ describe('web secret storage', () => {
     expect(await open(factory).getSecret('korvexa.token')).toBe(TOKEN);
   });
 
+  describe('with a note of what is stored', () => {
+    const notes = () => {
+      const entries = new Map<string, string>();
+      return {
+        entries,
+        getItem: (key: string) => entries.get(key) ?? null,
+        setItem: (key: string, value: string) => void entries.set(key, value),
+        removeItem: (key: string) => void entries.delete(key),
+      };
+    };
+    const withNotes = (factory: IDBFactory, marks: ReturnType<typeof notes>) =>
+      createWebSecretStorage({ indexedDB: factory, crypto: globalThis.crypto, marks });
+
+    it('answers "none" without opening IndexedDB while nothing was stored', async () => {
+      const { factory } = fakeIndexedDB();
+      const opening = jest.spyOn(factory, 'open');
+      expect(await withNotes(factory, notes()).getSecret('korvexa.token')).toBeNull();
+      expect(opening).not.toHaveBeenCalled();
+    });
+
+    it('notes the fact, never the secret, and forgets it on removal', async () => {
+      const { factory } = fakeIndexedDB();
+      const marks = notes();
+      await withNotes(factory, marks).setSecret('korvexa.token', TOKEN);
+      expect([...marks.entries.values()].join()).not.toContain(TOKEN);
+      expect(await withNotes(factory, marks).getSecret('korvexa.token')).toBe(TOKEN);
+
+      await withNotes(factory, marks).deleteSecret('korvexa.token');
+      expect(marks.entries.size).toBe(0);
+      expect(await withNotes(factory, marks).getSecret('korvexa.token')).toBeNull();
+    });
+  });
+
+  it('reads an empty store without making a key or writing anything', async () => {
+    const { factory, databases } = fakeIndexedDB();
+    expect(await open(factory).getSecret('korvexa.token')).toBeNull();
+    expect(everythingStored(databases)).toEqual([]);
+  });
+
+  it('keeps the secret in memory only when no cipher key can be made', async () => {
+    const { factory } = fakeIndexedDB();
+    const log: string[] = [];
+    const refusing = {
+      subtle: Object.assign(Object.create(subtle) as SubtleCrypto, {
+        generateKey: () => Promise.reject(new Error('key generation refused')),
+      }),
+      getRandomValues: <T extends ArrayBufferView>(bytes: T) =>
+        globalThis.crypto.getRandomValues(bytes),
+    } as unknown as Crypto;
+    const storage = createWebSecretStorage({
+      indexedDB: factory,
+      crypto: refusing,
+      log: (line) => log.push(line),
+    });
+
+    await storage.setSecret('korvexa.token', TOKEN);
+    expect(await storage.getSecret('korvexa.token')).toBe(TOKEN);
+    await storage.deleteSecret('korvexa.token');
+    expect(await storage.getSecret('korvexa.token')).toBeNull();
+    expect(log).toEqual([expect.stringContaining('memory only')]);
+    expect(log[0]).not.toContain(TOKEN);
+  });
+
   it.each([
     ['there is no IndexedDB', undefined],
     ['IndexedDB refuses to open', fakeIndexedDB({ failOpen: true }).factory],

@@ -167,29 +167,59 @@ function createMemoryVault(): Vault {
   };
 }
 
+/**
+ * Secrets sealed under the profile's cipher key. The key is read, or made, only when a secret
+ * is first opened or sealed: a first start, with nothing stored, then costs one read and no
+ * key generation or write before the app can show itself.
+ */
 function createSealedVault(
   database: IDBDatabase,
   subtle: SubtleCrypto,
-  key: CryptoKey,
   randomBytes: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>,
+  log: (line: string) => void,
 ): Vault {
+  let key: Promise<CryptoKey> | undefined;
+  // Where secrets go for the rest of the run once no key can be had.
+  let fallback: Vault | undefined;
+  const cipherKey = () =>
+    (key ??= loadCipherKey(database, subtle).catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    }));
+
   return {
     async get(name) {
+      if (fallback) return fallback.get(name);
       const stored: unknown = await transact(database, 'readonly', (store) =>
         store.get(SECRET_ENTRY_PREFIX + name),
       );
       if (stored === undefined) return null;
       if (!isSealedSecret(stored)) throw new Error('the stored secret is malformed');
-      return openSecret(subtle, key, name, stored);
+      return openSecret(subtle, await cipherKey(), name, stored);
     },
     async set(name, value) {
-      const sealed = await sealSecret(subtle, key, name, value, randomBytes);
-      await transact(database, 'readwrite', (store) =>
-        store.put(sealed, SECRET_ENTRY_PREFIX + name),
-      );
+      if (!fallback) {
+        try {
+          const sealed = await sealSecret(subtle, await cipherKey(), name, value, randomBytes);
+          await transact(database, 'readwrite', (store) =>
+            store.put(sealed, SECRET_ENTRY_PREFIX + name),
+          );
+          return;
+        } catch (error) {
+          log(`[SecureStorage] protected storage unavailable, memory only: ${messageOf(error)}`);
+          fallback = createMemoryVault();
+        }
+      }
+      await fallback.set(name, value);
     },
     async delete(name) {
-      await transact(database, 'readwrite', (store) => store.delete(SECRET_ENTRY_PREFIX + name));
+      const removal = transact(database, 'readwrite', (store) =>
+        store.delete(SECRET_ENTRY_PREFIX + name),
+      );
+      if (!fallback) return removal;
+      // A sealed copy from before the key was lost goes too, where the database still works.
+      await fallback.delete(name);
+      await removal.catch(() => undefined);
     },
   };
 }
@@ -197,8 +227,16 @@ function createSealedVault(
 export interface WebSecretStorageOptions {
   indexedDB?: IDBFactory;
   crypto?: Crypto;
+  /**
+   * Where the fact that a secret is stored is noted (never the secret): without the note a
+   * read answers "none" at once. The first use of IndexedDB in a browser session takes a few
+   * hundred milliseconds, which a start with nobody signed in need not wait for.
+   */
+  marks?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   log?: (line: string) => void;
 }
+
+const MARK_PREFIX = 'korvexa-secure:stored:';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -220,9 +258,8 @@ export function createWebSecretStorage(options: WebSecretStorageOptions = {}): S
     }
     try {
       const database = await openDatabase(factory);
-      const key = await loadCipherKey(database, webCrypto.subtle);
       const randomBytes = (bytes: Uint8Array<ArrayBuffer>) => webCrypto.getRandomValues(bytes);
-      return createSealedVault(database, webCrypto.subtle, key, randomBytes);
+      return createSealedVault(database, webCrypto.subtle, randomBytes, log);
     } catch (error) {
       log(`[SecureStorage] protected storage unavailable, memory only: ${messageOf(error)}`);
       return createMemoryVault();
@@ -230,16 +267,43 @@ export function createWebSecretStorage(options: WebSecretStorageOptions = {}): S
   };
 
   let queue: Promise<unknown> = Promise.resolve();
-  const serial = <T>(operation: (target: Vault) => Promise<T>): Promise<T> => {
-    const run = queue.then(async () => operation(await (vault ??= openVault())));
+  const serial = <T>(operation: (open: () => Promise<Vault>) => Promise<T>): Promise<T> => {
+    const run = queue.then(() => operation(() => (vault ??= openVault())));
     queue = run.catch(() => undefined);
     return run;
   };
 
+  // A note that cannot be read or written counts as "maybe stored": the vault is asked.
+  const { marks } = options;
+  const maybeStored = (key: string): boolean => {
+    try {
+      return !marks || marks.getItem(MARK_PREFIX + key) !== null;
+    } catch {
+      return true;
+    }
+  };
+  const note = (key: string, stored: boolean) => {
+    try {
+      if (stored) marks?.setItem(MARK_PREFIX + key, '1');
+      else marks?.removeItem(MARK_PREFIX + key);
+    } catch {
+      // Without the note the next read asks the vault, as without notes at all.
+    }
+  };
+
   return {
-    getSecret: (key) => serial((target) => target.get(key)),
-    setSecret: (key, value) => serial((target) => target.set(key, value)),
-    deleteSecret: (key) => serial((target) => target.delete(key)),
+    getSecret: (key) => serial(async (open) => (maybeStored(key) ? (await open()).get(key) : null)),
+    setSecret: (key, value) =>
+      serial(async (open) => {
+        await (await open()).set(key, value);
+        note(key, true);
+      }),
+    // The note goes first: a sign-out whose removal then fails still reads as signed out.
+    deleteSecret: (key) =>
+      serial(async (open) => {
+        note(key, false);
+        await (await open()).delete(key);
+      }),
   };
 }
 
@@ -252,9 +316,18 @@ function browserIndexedDB(): IDBFactory | undefined {
   }
 }
 
+function browserLocalStorage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export const secureStorage: SecretStorage = createWebSecretStorage({
   indexedDB: browserIndexedDB(),
   crypto: typeof crypto === 'undefined' ? undefined : crypto,
+  marks: browserLocalStorage(),
 });
 
 export const getSecret = secureStorage.getSecret;
