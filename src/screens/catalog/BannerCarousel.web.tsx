@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -112,6 +120,24 @@ type BannerItemProps = {
   isCopy: boolean;
 };
 
+/**
+ * The copies only serve a swipe past either end, which cannot come before the strip is on
+ * screen: the first drawing puts plain boxes of the same size in their place, and the
+ * banners follow when the page is idle.
+ */
+function useCopiesDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setDrawn(true), { timeout: 1000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => setDrawn(true), 200);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 function BannerItem({ banner, onPress, isCopy }: BannerItemProps) {
   return (
     <View style={[styles.item, snap.item]} aria-hidden={isCopy || undefined}>
@@ -164,10 +190,18 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     if (node) bringToMiddle(node);
   }, [bringToMiddle]);
 
+  const copiesDrawn = useCopiesDrawn();
   const items = useMemo(
     () =>
       Array.from({ length: itemCount(loop) }, (_, item) => {
         const banner = banners[bannerOf(loop, item)];
+        if (!copiesDrawn && !isMiddleItem(loop, item)) {
+          return (
+            <View key={`${item}:${banner.imgUrl}`} style={[styles.item, snap.item]} aria-hidden>
+              <View style={styles.banner} />
+            </View>
+          );
+        }
         return (
           <BannerItem
             // Banners may share a picture; the position keeps the keys apart.
@@ -178,7 +212,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
           />
         );
       }),
-    [banners, loop, onPress],
+    [banners, loop, onPress, copiesDrawn],
   );
 
   if (count === 0) return null;
