@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { appendFileSync, copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { gzipBytes, largestPackages, startBytes } from './browser/bundle.mjs';
+import { gzipBytes, largestPackages, startBytes, startScripts } from './browser/bundle.mjs';
 import { heapAfterLoad } from './browser/heap.mjs';
 import { cartTaps, longScroll, typedSearch } from './browser/interactions.mjs';
 import { launch } from './browser/page.mjs';
@@ -210,17 +210,25 @@ function bundleFigures() {
       baseline: gzipBytes(floorBuild),
     }),
   );
-  const { packages, total } = largestPackages(appBuild, 3);
-  packages.forEach(({ name, bytes }, index) =>
-    write(
-      record({
-        figure: `JavaScript bundle: largest module #${index + 1}: ${name} (share of the minified bundle)`,
-        value: bytes,
-        unit: 'bytes',
-        baseline: total,
-      }),
-    ),
-  );
+  // The three largest packages of what a start loads, and of the whole app with its
+  // lazily loaded parts.
+  const parts = [
+    ['loaded at start', startScripts(appBuild)],
+    ['of the whole app', undefined],
+  ];
+  for (const [part, files] of parts) {
+    const { packages, total } = largestPackages(appBuild, 3, files);
+    packages.forEach(({ name, bytes }, index) =>
+      write(
+        record({
+          figure: `JavaScript ${part}: largest module #${index + 1}: ${name} (share of the minified code)`,
+          value: bytes,
+          unit: 'bytes',
+          baseline: total,
+        }),
+      ),
+    );
+  }
 }
 
 build();

@@ -18,14 +18,19 @@ export function gzipBytes(buildDir) {
   return gzipped(scripts(buildDir));
 }
 
-/** The gzip size, in bytes, of the scripts the page itself loads before the app can start. */
-export function startBytes(buildDir) {
+/** The scripts the page itself loads before the app can start. */
+export function startScripts(buildDir) {
   const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const files = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) =>
     path.join(buildDir, match[1]),
   );
   if (files.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
-  return gzipped(files);
+  return files;
+}
+
+/** The gzip size, in bytes, of the scripts the page itself loads before the app can start. */
+export function startBytes(buildDir) {
+  return gzipped(startScripts(buildDir));
 }
 
 /** The package a source belongs to ("react-native-web", "@expo/vector-icons"), or the app. */
@@ -86,10 +91,13 @@ function mappedStarts(map, offset = { line: 0, column: 0 }, out = []) {
   return out;
 }
 
-/** Minified bytes per package, from the source maps: the largest `count` and the total. */
-export function largestPackages(buildDir, count = 3) {
+/**
+ * Minified bytes per package, from the source maps: the largest `count` and the total, over
+ * the given scripts (by default every script of the build).
+ */
+export function largestPackages(buildDir, count = 3, files = scripts(buildDir)) {
   const sizes = new Map();
-  for (const file of scripts(buildDir)) {
+  for (const file of files) {
     const lines = readFileSync(file, 'utf8')
       .split('\n')
       .map((line) => line.length);
