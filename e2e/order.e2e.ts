@@ -77,6 +77,9 @@ it('shows a full cart whose row swipes open to "Удалить"', async () => {
     const remove = page.getByRole('button', { name: 'Удалить' }).first();
     await remove.waitFor();
     await page.waitForTimeout(400);
+    // The row itself has moved aside, uncovering the action.
+    const moved = await picture.boundingBox();
+    expect(moved?.x ?? box.x).toBeLessThan(box.x - 50);
     await screenshot(page, 'cart-swiped');
   });
   await context.close();

@@ -2,6 +2,8 @@
  * The screens a start does not draw, each its own script in the browser build: the page
  * loads and runs only what the catalogue needs, and each other screen when first opened.
  */
+import { loadCartSwipe } from '@/components/product/CartRow.web';
+
 import { lazyScreen } from './lazyScreen';
 
 export const AuthStack = lazyScreen(async () => (await import('./AuthStack')).AuthStack);
@@ -21,7 +23,11 @@ export const AddressEditor = lazyScreen(
   async () => (await import('@/screens/order/AddressEditor')).AddressEditor,
 );
 export const Checkout = lazyScreen(async () => (await import('@/screens/order/Checkout')).Checkout);
-export const Order = lazyScreen(async () => (await import('@/screens/order/Order')).Order);
+// The cart's rows swipe from their first drawing: the swipe's script comes with the screen.
+export const Order = lazyScreen(async () => {
+  const [screen] = await Promise.all([import('@/screens/order/Order'), loadCartSwipe()]);
+  return screen.Order;
+});
 export const OrderDone = lazyScreen(
   async () => (await import('@/screens/order/OrderDone')).OrderDone,
 );
