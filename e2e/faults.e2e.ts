@@ -83,6 +83,15 @@ afterAll(async () => {
 });
 afterEach(() => preview.clearFaults());
 
+/**
+ * "Собрать новый заказ" goes back to the catalogue through the browser's history; a page
+ * load started before that has settled would be cut short by it.
+ */
+async function startNewOrder(on: Page) {
+  await on.getByRole('button', { name: 'Собрать новый заказ' }).click();
+  await on.waitForURL((url) => url.pathname === '/');
+}
+
 async function fillCart(on: Page) {
   await on.goto(`${preview.url}/product/1`);
   await on.getByRole('button', { name: 'В корзину за 350 ₽' }).click();
@@ -321,7 +330,7 @@ const serviceRows: Row[] = [
       // Stays on the payment screen, and the same press now places the order.
       await on.getByRole('button', { name: 'Оформить заказ' }).click();
       await on.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
-      await on.getByRole('button', { name: 'Собрать новый заказ' }).click();
+      await startNewOrder(on);
       await fillCart(on);
     },
   })),
@@ -341,7 +350,7 @@ const serviceRows: Row[] = [
     },
     message: [],
     recover: async (on) => {
-      await on.getByRole('button', { name: 'Собрать новый заказ' }).click();
+      await startNewOrder(on);
       await fillCart(on);
     },
   })),
