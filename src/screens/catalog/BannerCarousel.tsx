@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { BannerRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { BANNER_SIZE } from '@/services/constants';
-import { BORDER, WHITE } from '@/theme';
 
-/** Space above a banner and after it, before the next one. */
-const TOP_SPACE = 5;
-const GAP = 16;
+import { bannerStripStyles, GAP, TOP_SPACE } from './bannerStripStyle';
 
 export type BannerCarouselProps = {
   banners: BannerRecord[];
@@ -62,14 +59,4 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: WHITE, paddingLeft: GAP },
-  item: { paddingTop: TOP_SPACE, paddingRight: GAP },
-  banner: {
-    width: BANNER_SIZE.width,
-    height: BANNER_SIZE.height,
-    borderRadius: 15,
-    overflow: 'hidden',
-    backgroundColor: BORDER,
-  },
-});
+const styles = bannerStripStyles;

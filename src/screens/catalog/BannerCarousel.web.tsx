@@ -19,13 +19,10 @@ import type { BannerRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { BANNER_SIZE } from '@/services/constants';
-import { BORDER, WHITE } from '@/theme';
 
+import { bannerStripStyles, GAP, TOP_SPACE } from './bannerStripStyle';
 import { bannerLoop, bannerOf, isMiddleItem, itemCount, loopJump, startOffset } from './bannerLoop';
 
-/** Space above a banner and after it, before the next one. */
-const TOP_SPACE = 5;
-const GAP = 16;
 /** Distance between two rest positions of the strip: one banner and its gap. */
 const STEP = BANNER_SIZE.width + GAP;
 /**
@@ -231,15 +228,9 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: WHITE, paddingLeft: GAP },
-  scroller: { flexGrow: 0, height: BANNER_SIZE.height + TOP_SPACE },
-  item: { paddingTop: TOP_SPACE, paddingRight: GAP },
-  banner: {
-    width: BANNER_SIZE.width,
-    height: BANNER_SIZE.height,
-    borderRadius: 15,
-    overflow: 'hidden',
-    backgroundColor: BORDER,
-  },
-});
+const styles = {
+  ...bannerStripStyles,
+  ...StyleSheet.create({
+    scroller: { flexGrow: 0, height: BANNER_SIZE.height + TOP_SPACE },
+  }),
+};

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { BANNER_SIZE } from '@/services/constants';
+import { BORDER, WHITE } from '@/theme';
+
+/** Space above a banner and after it, before the next one. */
+export const TOP_SPACE = 5;
+export const GAP = 16;
+
+/** The banner strip's look, the same on phones and in the browser. */
+export const bannerStripStyles = StyleSheet.create({
+  strip: { backgroundColor: WHITE, paddingLeft: GAP },
+  item: { paddingTop: TOP_SPACE, paddingRight: GAP },
+  banner: {
+    width: BANNER_SIZE.width,
+    height: BANNER_SIZE.height,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: BORDER,
+  },
+});
