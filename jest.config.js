@@ -1,6 +1,6 @@
 /**
- * Projects: the app under jest-expo, the development shop server under plain Node, the
- * browser tests, and the benchmarks (run only by `npm run bench`).
+ * Projects: the app under jest-expo, the development shop server and the build scripts
+ * under plain Node, the browser tests, and the benchmarks (run only by `npm run bench`).
  */
 const app = {
   preset: 'jest-expo',
@@ -28,9 +28,10 @@ module.exports = {
     {
       ...app,
       displayName: 'app',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },
     { ...nodeTypeScript, displayName: 'server', testMatch: ['<rootDir>/server/**/*.test.ts'] },
+    { ...nodeTypeScript, displayName: 'scripts', testMatch: ['<rootDir>/scripts/**/*.test.ts'] },
     {
       ...nodeTypeScript,
       displayName: 'e2e',

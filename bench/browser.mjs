@@ -3,7 +3,7 @@
 // floor app into bench/.build/ (BENCH_REUSE_BUILD=1 keeps builds that are already there),
 // then appends one JSON record per figure to the file named by BENCH_REPORT.
 import { spawnSync } from 'node:child_process';
-import { appendFileSync, copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { gzipBytes, largestPackages, startBytes, startScripts } from './browser/bundle.mjs';
@@ -32,37 +32,57 @@ const write = (row) => {
   log(`${row.figure}: ${row.value} ${row.unit}`);
 };
 
-/** A web export with source maps, so the bundle's packages can be named. */
-function exportWeb(projectDir, outDir) {
-  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) return;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+const reused = (outDir) =>
+  process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html'));
+
+/** Runs an export command; on failure shows its output and stops. */
+function run(command, args, cwd, what) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (result.status !== 0) {
     process.stderr.write(result.stdout);
     process.stderr.write(result.stderr);
-    throw new Error(`the web export of ${path.relative(root, projectDir) || 'the app'} failed`);
+    throw new Error(`the web export of ${what} failed`);
   }
 }
 
+/**
+ * Both builds carry source maps, so the bundle's packages can be named. The app is built
+ * the way it ships (scripts/export-web.mjs: launch picture, service worker); the floor app
+ * is a plain export.
+ */
 function build() {
   mkdirSync(builds, { recursive: true });
-  // As scripts/export-web.mjs does: the page's launch screen shows the splash picture.
-  mkdirSync(path.join(root, 'public'), { recursive: true });
-  copyFileSync(
-    path.join(root, 'src/assets/images/splash.png'),
-    path.join(root, 'public/launch.png'),
-  );
-  log('exporting the app');
-  exportWeb(root, appBuild);
-  log('exporting the floor app');
-  exportWeb(path.join(root, 'bench/floor'), floorBuild);
+  if (!reused(appBuild)) {
+    log('exporting the app');
+    run(
+      process.execPath,
+      [path.join(root, 'scripts/export-web.mjs'), '--out', appBuild, '--source-maps', '--clear'],
+      root,
+      'the app',
+    );
+  }
+  if (!reused(floorBuild)) {
+    log('exporting the floor app');
+    run(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        floorBuild,
+        '--source-maps',
+        '--clear',
+      ],
+      path.join(root, 'bench/floor'),
+      'the floor app',
+    );
+  }
 }
 
 /** Runs `measure` `repeats` times for each named subject, interleaved, and answers medians. */

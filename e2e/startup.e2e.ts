@@ -76,3 +76,37 @@ it('offers a retry when the products cannot be loaded on a first start, and reco
   });
   await context.close();
 });
+
+it('keeps its scripts for the next start, while the shop’s replies still come from the server', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'startup-kept-scripts', async () => {
+    await page.goto(shop.preview.url);
+    await launchScreenGone(page, 30_000);
+    // The worker takes over the page once it holds the build's scripts.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30_000,
+    });
+
+    await page.reload();
+    await launchScreenGone(page, 30_000);
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        // deliveryType says where the browser took the file from ("cache-storage": the worker's).
+        const timing = entry as PerformanceResourceTiming & { deliveryType?: string };
+        return {
+          path: new URL(timing.name).pathname,
+          kept: timing.deliveryType === 'cache-storage',
+          fromServer: timing.transferSize > 0,
+        };
+      }),
+    );
+    const scripts = loaded.filter((entry) => entry.path.startsWith('/_expo/static/js/'));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((entry) => !entry.kept)).toEqual([]);
+    const replies = loaded.filter((entry) => CATALOGUE.includes(entry.path));
+    expect(replies.map((entry) => entry.path).sort()).toEqual([...CATALOGUE].sort());
+    expect(replies.filter((entry) => entry.kept || !entry.fromServer)).toEqual([]);
+  });
+  await context.close();
+});

@@ -4,9 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const outIndex = process.argv.indexOf('--out');
 const outDir = path.resolve(root, outIndex > 0 ? process.argv[outIndex + 1] : 'dist');
+// Passed on to `expo export` as they are (the benchmarks ask for source maps).
+const passOn = ['--source-maps', '--clear'].filter((flag) => process.argv.includes(flag));
 
 // The page's own launch screen shows the same picture as the phones' splash screen.
 mkdirSync(path.join(root, 'public'), { recursive: true });
@@ -14,8 +18,12 @@ copyFileSync(path.join(root, 'src/assets/images/splash.png'), path.join(root, 'p
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-  { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...passOn],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  },
 );
 if (result.status !== 0) {
   process.stderr.write(result.stdout);
@@ -23,4 +31,5 @@ if (result.status !== 0) {
   console.error('korvexa: the web export failed');
   process.exit(result.status ?? 1);
 }
+writeServiceWorker(outDir);
 console.error(`korvexa: web build written to ${path.relative(root, outDir) || '.'}`);

@@ -43,7 +43,7 @@ run('typecheck', process.execPath, [path.join(root, 'node_modules/typescript/bin
 // plugin or setting shows up here rather than on a build machine.
 run('native', process.execPath, [path.join(root, 'scripts/check-native.mjs')]);
 const unitReport = path.join(reports, 'unit.json');
-run('unit', process.execPath, [jest, '--selectProjects', 'app', 'server', '--json', `--outputFile=${unitReport}`], {
+run('unit', process.execPath, [jest, '--selectProjects', 'app', 'server', 'scripts', '--json', `--outputFile=${unitReport}`], {
   report: unitReport,
 });
 const e2eReport = path.join(reports, 'e2e.json');

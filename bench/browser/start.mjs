@@ -33,10 +33,19 @@ export async function laterStart(browser, shop, stored) {
   }
 }
 
-/** The app keeps each part of its state under its own key. */
+/**
+ * The app keeps each part of its state under its own key, and in the browser it also keeps
+ * its own scripts for the next start (its service worker, which takes over the page once it
+ * has them): a later start follows a start that has finished both.
+ */
 export function appStored() {
   const products = localStorage.getItem('root:products');
-  return Boolean(products && products.length > 1000 && localStorage.getItem('root:categories'));
+  return Boolean(
+    products &&
+      products.length > 1000 &&
+      localStorage.getItem('root:categories') &&
+      navigator.serviceWorker?.controller,
+  );
 }
 
 /** The floor app keeps all four lists under one key. */

@@ -1,12 +1,16 @@
 import { LogBox } from 'react-native';
 
 import { activateAnalytics } from '@/platform/analytics';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 /**
- * The start-up steps after the store and its restore: usage analytics is activated, then
- * the in-app overlay for developer warnings is switched off (warnings still reach the log).
+ * The start-up steps after the store and its restore: usage analytics is activated, the
+ * in-app overlay for developer warnings is switched off (warnings still reach the log), and
+ * in a browser the service worker that keeps the app's code is registered once the page is
+ * idle.
  */
 export function startPlatformServices(): void {
   activateAnalytics();
   LogBox.ignoreAllLogs();
+  registerServiceWorker();
 }
