@@ -10,7 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { useAppSelector } from '@/store';
-import { selectFulfilled, selectProductsImages } from '@/store/selectors';
+import { selectFulfilled } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
@@ -70,11 +70,10 @@ const documentTitle: DocumentTitleOptions = {
  */
 export function RootNavigator() {
   const fulfilled = useAppSelector(selectFulfilled);
-  const pictures = useAppSelector(selectProductsImages);
   const [ready, setReady] = useState(false);
 
   useLaunchScreen(fulfilled);
-  usePicturePreload(pictures, ready && fulfilled);
+  usePicturePreload(ready && fulfilled);
 
   return (
     <NavigationContainer

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ImageSource } from '@/store/selectors';
+import { useAppSelector } from '@/store';
+import { selectProductsImages, type ImageSource } from '@/store/selectors';
 
 import { createPreloadQueue, type PreloadPace, type PreloadQueue } from './preloadQueue';
 
@@ -13,14 +14,19 @@ export const PRELOAD_START_DELAY = 1000;
 
 const prefetch = (urls: string[]) => Image.prefetch(urls, 'memory-disk');
 
+const NO_PICTURES: readonly ImageSource[] = [];
+const selectNoPictures = () => NO_PICTURES;
+
 /**
  * Puts the product pictures into the image cache in the background, small ones first, so
  * rows and product screens find them there. It starts a moment after the first screen is
- * drawn (`ready`) and takes up each new picture list as it comes.
+ * drawn (`ready`) and takes up each new picture list as it comes. The list (two entries per
+ * product) is only made then: the first drawing does not wait for it.
  */
-export function usePicturePreload(sources: readonly ImageSource[], ready: boolean): void {
+export function usePicturePreload(ready: boolean): void {
   const [started, setStarted] = useState(false);
   const queue = useRef<PreloadQueue | null>(null);
+  const sources = useAppSelector(started ? selectProductsImages : selectNoPictures);
 
   useEffect(() => {
     if (!ready) return;
