@@ -6,7 +6,7 @@ export async function heapAfterLoad(browser, shop, stored) {
   const { context, page, cdp } = await openPhone(browser);
   try {
     await page.goto(shop.url);
-    await gridDrawnAt(page);
+    await gridDrawnAt(cdp);
     await page.waitForFunction(stored, null, { timeout: 120_000, polling: 200 });
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');

@@ -7,9 +7,9 @@ const CATEGORY = 'Категория Стройматериалы';
 const LONG_LIST = 1000;
 
 /** Opens the app, waits for the grid, and opens the first category. */
-async function openCategory(page, url) {
+async function openCategory(page, cdp, url) {
   await page.goto(url);
-  await gridDrawnAt(page);
+  await gridDrawnAt(cdp);
   await page.getByRole('button', { name: CATEGORY }).click();
   await page.locator('[aria-label^="Открыть товар "]').first().waitFor({ timeout: 60_000 });
 }
@@ -19,9 +19,9 @@ async function openCategory(page, url) {
  * pointer going down to the first animation frame after the cart badge shows the new count.
  */
 export async function cartTaps(browser, shop, taps) {
-  const { context, page } = await openPhone(browser);
+  const { context, page, cdp } = await openPhone(browser);
   try {
-    await openCategory(page, shop.url);
+    await openCategory(page, cdp, shop.url);
     await page.evaluate(() => {
       const badgeText = () =>
         Array.from(document.querySelectorAll('[data-testid="counter-badge"]'))
@@ -77,11 +77,11 @@ async function longListRoute(page, parent) {
  * frames after the scrolling stops.
  */
 export async function longScroll(browser, shop, speedPxPerMs = 8) {
-  const { context, page } = await openPhone(browser);
+  const { context, page, cdp } = await openPhone(browser);
   try {
     const categories = await (await fetch(`${shop.url}/catalogs.json`)).json();
     await longListRoute(page, categories.data[0].data[0].id);
-    await openCategory(page, shop.url);
+    await openCategory(page, cdp, shop.url);
     await page.waitForFunction(
       (count) => document.querySelectorAll('[aria-label^="Открыть товар "]').length > 0 && count,
       LONG_LIST,
@@ -157,10 +157,10 @@ export async function typedSearch(browser, shop, word) {
     })
   ).json();
   const expected = full.data.map((product) => product.title);
-  const { context, page } = await openPhone(browser);
+  const { context, page, cdp } = await openPhone(browser);
   try {
     await page.goto(shop.url);
-    await gridDrawnAt(page);
+    await gridDrawnAt(cdp);
     await page.evaluate((want) => {
       // The rows on screen from the top down: the list recycles its rows, so the order in
       // the document says nothing.

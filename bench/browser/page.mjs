@@ -64,8 +64,21 @@ export async function openPhone(browser) {
   return { context, page, cdp };
 }
 
-/** Milliseconds from the navigation start to the grid drawn, for the page just loaded. */
-export async function gridDrawnAt(page, timeout = 60_000) {
-  await page.waitForFunction(() => window.__gridDrawn > 0, null, { timeout, polling: 50 });
-  return page.evaluate(() => window.__gridDrawn);
+/**
+ * Milliseconds from the navigation start to the grid drawn, for the page just loaded. The
+ * page is asked through the DevTools protocol with a plain expression: Playwright's own
+ * waiting would first put its helper script into the page (some 50 ms of a slowed-down CPU),
+ * just while the page under measure starts.
+ */
+export async function gridDrawnAt(cdp, timeout = 60_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const drawn = await cdp
+      .send('Runtime.evaluate', { expression: 'window.__gridDrawn', returnByValue: true })
+      // Between two documents there is no page to ask for a moment.
+      .then(({ result }) => result.value, () => undefined);
+    if (typeof drawn === 'number' && drawn > 0) return drawn;
+    if (Date.now() > until) throw new Error(`the category grid was not drawn in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -5,10 +5,10 @@ const LISTS = ['/products.json', '/catalogs.json', '/news.json', '/api-cart-info
 
 /** A first start: empty storage, empty cache, every list fetched from the server. */
 export async function firstStart(browser, shop) {
-  const { context, page } = await openPhone(browser);
+  const { context, page, cdp } = await openPhone(browser);
   try {
     await page.goto(shop.url);
-    return await gridDrawnAt(page);
+    return await gridDrawnAt(cdp);
   } finally {
     await context.close();
   }
@@ -19,14 +19,14 @@ export async function firstStart(browser, shop) {
  * server holds every list back, so only the stored data can draw the grid.
  */
 export async function laterStart(browser, shop, stored) {
-  const { context, page } = await openPhone(browser);
+  const { context, page, cdp } = await openPhone(browser);
   try {
     await page.goto(shop.url);
-    await gridDrawnAt(page);
+    await gridDrawnAt(cdp);
     await page.waitForFunction(stored, null, { timeout: 60_000, polling: 100 });
     await Promise.all(LISTS.map((list) => shop.setFault(list, 'delay:30000')));
     await page.reload();
-    return await gridDrawnAt(page);
+    return await gridDrawnAt(cdp);
   } finally {
     await context.close();
     await shop.clearFaults();
