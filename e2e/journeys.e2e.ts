@@ -51,9 +51,12 @@ async function swipe(page: Page, y: number, fromX: number, toX: number) {
 
 it('first start shows the launch screen, then the catalogue; a restart shows the stored catalogue and cart while the server is slow', async () => {
   await visit('journey-first-start', async (page) => {
+    // Held back a moment, so the launch screen is still up when the page has loaded.
+    await shop.preview.setFault('/products.json', 'delay:1500');
     await page.goto(shop.preview.url, { waitUntil: 'domcontentloaded' });
     expect(await page.locator('#launch-screen').count()).toBe(1);
     await screenshot(page, 'journey-1-launch');
+    await shop.preview.clearFaults();
     await launchScreenGone(page);
     await page
       .getByRole('button', { name: /^Баннер: / })

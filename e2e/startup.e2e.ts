@@ -28,9 +28,12 @@ it('loads the whole catalogue on a first start and shows the stored one at once 
   const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'startup-reload', async () => {
+    // The launch screen is part of the page: it is there before the catalogue has arrived
+    // (held back a moment here, so that the page has surely loaded before it comes).
+    await shop.preview.setFault('/products.json', 'delay:1500');
     await page.goto(shop.preview.url, { waitUntil: 'domcontentloaded' });
-    // The launch screen is part of the page: it is there before the catalogue has arrived.
     expect(await page.locator('#launch-screen').count()).toBe(1);
+    await shop.preview.clearFaults();
     await launchScreenGone(page, 30_000);
     await page.waitForFunction(() => localStorage.getItem('root:products') !== null);
     const first = await stored(page);
