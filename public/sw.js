@@ -1,8 +1,8 @@
-/* The browser build's service worker. It keeps the build's own files: the scripts and the
- * assets under /_expo/static/ and /assets/, which the export names by their content, so a
- * kept copy is never stale. Kept scripts are also kept compiled by the browser, so a later
- * start need not compile them again. Nothing else is touched: the page itself and every
- * reply of the shop's server always go to the network.
+/* The browser build's service worker. It keeps the build's scripts (under /_expo/static/),
+ * which the export names by their content, so a kept copy is never stale; the browser keeps
+ * them compiled as well, so a later start need not compile them again. Nothing else is
+ * touched: the page, its pictures and fonts, and every reply of the shop's server go to the
+ * network as before.
  *
  * The export (scripts/export-web.mjs) writes the build's script list into PRECACHE, which
  * also makes each build's worker a new one: the browser installs it, it keeps that build's
