@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { addCompileHints } from './startScripts.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outIndex = process.argv.indexOf('--out');
@@ -31,5 +32,7 @@ if (result.status !== 0) {
   console.error('korvexa: the web export failed');
   process.exit(result.status ?? 1);
 }
+// The start scripts are compiled whole beside the download; the worker learns the result.
+addCompileHints(outDir);
 writeServiceWorker(outDir);
 console.error(`korvexa: web build written to ${path.relative(root, outDir) || '.'}`);

@@ -3,6 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startScripts } from '../../scripts/startScripts.mjs';
+
+export { startScripts };
+
 const scripts = (buildDir) => {
   const dir = path.join(buildDir, '_expo/static/js/web');
   return readdirSync(dir)
@@ -16,16 +20,6 @@ const gzipped = (files) =>
 /** The gzip size, in bytes, of every script of a web export together, lazy parts included. */
 export function gzipBytes(buildDir) {
   return gzipped(scripts(buildDir));
-}
-
-/** The scripts the page itself loads before the app can start. */
-export function startScripts(buildDir) {
-  const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const files = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) =>
-    path.join(buildDir, match[1]),
-  );
-  if (files.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
-  return files;
 }
 
 /** The gzip size, in bytes, of the scripts the page itself loads before the app can start. */
