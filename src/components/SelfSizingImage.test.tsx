@@ -3,7 +3,8 @@ import { Image as PlatformImage, type ViewProps } from 'react-native';
 
 import { Images } from '@/theme/images';
 
-import { calcSizes, SelfSizingImage } from './SelfSizingImage';
+import { SelfSizingImage } from './SelfSizingImage';
+import { calcSizes } from './usePictureFit';
 
 jest.mock('@/services/settings', () => ({ settings: { shopBaseUrl: 'https://shop.test' } }));
 
@@ -102,6 +103,27 @@ describe('SelfSizingImage', () => {
     await layOut(120, 120);
     await sizes.fail('https://shop.test/missing.png');
     expect(picture()).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it('asks once for a picture shown twice and fits a later view of it without asking', async () => {
+    const sizes = fakeSizeQueries();
+    const getSize = jest.mocked(PlatformImage.getSize);
+    const twice = (
+      <>
+        <SelfSizingImage source="/shared.png" resizeMode="contain" />
+        <SelfSizingImage source="/shared.png" resizeMode="contain" />
+      </>
+    );
+    const { unmount } = await render(twice);
+    expect(getSize).toHaveBeenCalledTimes(1);
+    await sizes.answer('https://shop.test/shared.png', 400, 200);
+    await unmount();
+
+    // A recycled row handed the same picture again.
+    await render(<SelfSizingImage source="/shared.png" resizeMode="contain" />);
+    await layOut(120, 120);
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(picture()).toHaveStyle({ width: 120, height: 60 });
   });
 
   it('fits a new picture by its own size, not the last one, and ignores a late reply', async () => {

@@ -1,0 +1,17 @@
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { RemotePictureProps } from './remotePictureProps';
+
+/**
+ * A picture from the shop server, drawn at the size its caller gives it. In the browser it
+ * is a plain picture element: expo-image's browser view keeps a transition manager and
+ * source selection per picture that re-render several times for each new address, and a
+ * recycled list row gets a new address on every scroll step.
+ */
+export function RemotePicture({ uri, fits, style }: RemotePictureProps) {
+  return createElement('img', {
+    src: uri,
+    loading: 'lazy',
+    style: [style, { objectFit: fits ? 'contain' : 'cover' }],
+  });
+}
