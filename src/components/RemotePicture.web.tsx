@@ -11,6 +11,9 @@ import type { RemotePictureProps } from './remotePictureProps';
 export function RemotePicture({ uri, fits, style }: RemotePictureProps) {
   return createElement('img', {
     src: uri,
+    // The row or button around it names what it shows; a mouse drag scrolls, not drags it.
+    alt: '',
+    draggable: false,
     loading: 'lazy',
     style: [style, { objectFit: fits ? 'contain' : 'cover' }],
   });
