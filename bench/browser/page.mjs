@@ -1,25 +1,10 @@
 // Chromium for the figures: a phone-sized page, the CPU slowed down four times through the
 // DevTools protocol, and a watcher that notes when the category grid is first drawn.
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../e2e/support/chromium.mjs';
+import { launchChromium } from '../../e2e/support/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
-export function launch() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-}
+export const launch = launchChromium;
 
 /**
  * Runs in every page before its own scripts. "Drawn" is the first animation frame in which
@@ -76,7 +61,10 @@ export async function gridDrawnAt(cdp, timeout = 60_000) {
     const drawn = await cdp
       .send('Runtime.evaluate', { expression: 'window.__gridDrawn', returnByValue: true })
       // Between two documents there is no page to ask for a moment.
-      .then(({ result }) => result.value, () => undefined);
+      .then(
+        ({ result }) => result.value,
+        () => undefined,
+      );
     if (typeof drawn === 'number' && drawn > 0) return drawn;
     if (Date.now() > until) throw new Error(`the category grid was not drawn in ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,6 +1,8 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+import { chromium } from 'playwright-core';
+
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
 export function findChromium() {
   const candidates = process.env.CHROMIUM_PATH
@@ -17,4 +19,20 @@ export function findChromium() {
     }
   }
   return undefined;
+}
+
+/** Headless Chromium without the browser's own background traffic. */
+export function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
 }

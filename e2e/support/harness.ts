@@ -1,12 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-// Plain .mjs helper shared with the runner script.
-import { findChromium } from './chromium.mjs';
+// Plain .mjs helpers shared with the runner script and the benchmarks.
+import { launchChromium } from './chromium.mjs';
+import { startShopProcess } from './shopProcess.mjs';
 
 const root = path.resolve(__dirname, '../..');
 export const ARTIFACTS = path.join(root, 'e2e/artifacts');
@@ -22,76 +21,25 @@ export type Preview = {
 
 /** Starts `npm run preview`'s setup on a free port with a fresh database. */
 export async function startPreview(env: Record<string, string> = {}): Promise<Preview> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'korvexa-e2e-'));
-  const dbPath = path.join(dataDir, 'shop.sqlite');
-  const child: ChildProcess = spawn(process.execPath, [path.join(root, 'scripts/preview.mjs')], {
+  const shop = await startShopProcess({
     cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
+    args: [path.join(root, 'scripts/preview.mjs')],
+    env: (dataDir: string) => ({
       PREVIEW_SKIP_EXPORT: '1',
       PREVIEW_DIST: process.env.E2E_DIST ?? path.join(root, 'e2e/.build'),
       PORT: '0',
-      SHOP_DB: dbPath,
+      SHOP_DB: path.join(dataDir, 'shop.sqlite'),
       SHOP_SMS_CODE: SMS_CODE,
       ...env,
-    },
+    }),
+    prefix: 'korvexa-e2e-',
+    timeoutMs: 60_000,
   });
-  let log = '';
-  child.stderr?.on('data', (chunk) => (log += chunk));
-  const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`preview did not start:\n${log}`)), 60_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /korvexa: (http:\/\/\S+?)\/?\s*$/m.exec(chunk.toString());
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`preview exited with ${code}:\n${log}`));
-    });
-  });
-
-  const faults = async (method: 'POST' | 'DELETE', body?: object) => {
-    const response = await fetch(`${url}/__dev/faults`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    if (!response.ok) throw new Error(`fault switch answered ${response.status}`);
-  };
-
-  return {
-    url,
-    dbPath,
-    setFault: (endpoint, fault) => faults('POST', { path: endpoint, fault }),
-    clearFaults: () => faults('DELETE'),
-    async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  return { ...shop, dbPath: path.join(shop.dataDir, 'shop.sqlite') };
 }
 
 export function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return launchChromium();
 }
 
 /** A phone-sized page, as a customer's phone would show the web build. */
