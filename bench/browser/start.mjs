@@ -42,9 +42,9 @@ export function appStored() {
   const products = localStorage.getItem('root:products');
   return Boolean(
     products &&
-      products.length > 1000 &&
-      localStorage.getItem('root:categories') &&
-      navigator.serviceWorker?.controller,
+    products.length > 1000 &&
+    localStorage.getItem('root:categories') &&
+    navigator.serviceWorker?.controller,
   );
 }
 
