@@ -167,13 +167,23 @@ async function handFigures(browser) {
     const scrolls = [];
     for (let run = 0; run < repeats; run += 1)
       scrolls.push(await longScroll(browser, shop, scrollSpeed));
+    // Like every other figure, the budget is held by the median run: the worst of the runs
+    // mostly measures what else the machine was doing, so it is reported beside it.
+    const longest = scrolls.map((run) => run.longestTask);
     write(
       record({
-        figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (worst of ${repeats})`,
-        value: Math.max(...scrolls.map((run) => run.longestTask)),
+        figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (median of ${repeats})`,
+        value: median(longest),
         unit: 'ms',
         budget: 100,
         on: 'value',
+      }),
+    );
+    write(
+      record({
+        figure: `sub-catalogue of 1000 products: longest task, worst of ${repeats} (runs: ${longest.map(Math.round).join(', ')})`,
+        value: Math.max(...longest),
+        unit: 'ms',
       }),
     );
     write(
