@@ -1,5 +1,7 @@
 import { BLACK, PAGE_BG, WHITE } from '@/theme';
 
+import { ensurePageStyles } from './pageStyles.web';
+
 const STYLE_ID = 'korvexa-map-styles';
 
 /**
@@ -60,9 +62,5 @@ const CSS = `
 
 /** Adds the map's rules to the page once, however many maps are drawn. */
 export function ensureMapStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  ensurePageStyles(STYLE_ID, CSS);
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+
+import { ensurePageStyles } from '@/platform/pageStyles.web';
 
 import { swipeDirection } from './swipe';
 import { moveTrack, startTrack, swipeEnd, type SwipeTrack, type TouchPoint } from './swipeTracking';
@@ -54,6 +56,7 @@ function useSwallowedClick(area: RefObject<AreaRef | null>, swallow: RefObject<b
  * scrolling by finger and wheel are left alone.
  */
 export function SwipeArea({ onNext, onPrevious, children }: SwipeAreaProps) {
+  useEffect(() => ensurePageStyles(SIDEWAYS_STYLE_ID, SIDEWAYS_TO_SCRIPT), []);
   const area = useRef<AreaRef>(null);
   const track = useRef<SwipeTrack | null>(null);
   const swallowClick = useRef(false);
@@ -68,6 +71,7 @@ export function SwipeArea({ onNext, onPrevious, children }: SwipeAreaProps) {
   return (
     <View
       ref={area}
+      {...sidewaysArea}
       style={styles.fill}
       onStartShouldSetResponderCapture={(event) => {
         swallowClick.current = false;
@@ -104,17 +108,21 @@ export function SwipeArea({ onNext, onPrevious, children }: SwipeAreaProps) {
   );
 }
 
-/** A style key react-native-web passes on to the page; React Native's types lack it. */
-type TouchActionStyle = { touchAction: 'pan-y' };
+/** react-native-web writes a view's `dataSet` as `data-*` attributes; React Native's types lack it. */
+const sidewaysArea = { dataSet: { sidewaysSwipe: '' } } as ViewProps;
+
+const SIDEWAYS_STYLE_ID = 'korvexa-sideways-swipe';
 
 // The browser may pan up and down itself (the list scrolls), but not sideways: a sideways
-// move is the area's, and left to the browser it would go back in the page's history.
-const sidewaysToScript: TouchActionStyle = { touchAction: 'pan-y' };
+// move is the area's, and left to the browser it would go back in the page's history. The
+// rule holds for everything inside as well: the list's scroll view starts the browser's
+// reckoning afresh, and a rule on the area alone would stop there.
+const SIDEWAYS_TO_SCRIPT =
+  '[data-sideways-swipe], [data-sideways-swipe] * { touch-action: pan-y; }';
 
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
-    ...(sidewaysToScript as ViewStyle),
     // A mouse drag over a row's title would select its text, and the browser would end the
     // drag there; the rows' texts are not for copying.
     userSelect: 'none',
