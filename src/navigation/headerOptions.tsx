@@ -2,7 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { BackHeader, type BackHeaderIcon } from '@/components/product/BackHeader';
-import { Images, PAGE_BG, UIStyles, WHITE } from '@/theme';
+import { Images, UIStyles, WHITE } from '@/theme';
+
+import { LogoHeader } from './LogoHeader';
 
 /**
  * The header looks the screens are given. Every title is drawn in the shared bold 20;
@@ -71,14 +73,7 @@ export const transparentWith = (icon: BackHeaderIcon): StackNavigationOptions =>
 });
 
 /** The catalogue's header: the shop's logo, centred, on the page's grey. */
-export const logoHeader: StackNavigationOptions = {
-  headerShadowVisible: false,
-  headerStyle: { ...UIStyles.headerStyle, backgroundColor: PAGE_BG },
-  headerTitleAlign: 'center',
-  headerTitle: () => (
-    <Image source={Images.logo} style={UIStyles.logo} accessibilityLabel="korvexa" />
-  ),
-};
+export const logoHeader: StackNavigationOptions = { header: () => <LogoHeader /> };
 
 /** The product's header: no title, the gradient over the whole header, the arrow on a plate. */
 export const gradientHeader: StackNavigationOptions = {
