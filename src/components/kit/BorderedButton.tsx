@@ -1,4 +1,4 @@
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PRIMARY, WHITE } from '@/theme/colors';
 
@@ -7,7 +7,7 @@ import { Typography } from './Typography';
 
 export type BorderedButtonProps = {
   title: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: () => void;
 };
 
 /** The small outlined button for secondary choices, as wide as its title. */

@@ -1,19 +1,10 @@
-import {
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 import { ScaleView } from './ScaleView';
 import { usePressScale } from './usePressScale';
 
-export type PressScaleTouchableProps = Omit<TouchableOpacityProps, 'style'> & {
-  style?: StyleProp<ViewStyle>;
-  /** Scale while pressed; absent or 0 means the usual 0.95. */
-  pressInScale?: number;
-};
+export type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 
 /**
  * The bare shrinking wrapper for cards, tiles and header arrows. The shrink is the only
@@ -30,13 +21,13 @@ export function PressScaleTouchable({
 }: PressScaleTouchableProps) {
   const { scaleStyle, scaleRef, handlePressIn, handlePressOut } = usePressScale(pressInScale);
 
-  const pressIn = (event: GestureResponderEvent) => {
+  const pressIn = () => {
     handlePressIn();
-    onPressIn?.(event);
+    onPressIn?.();
   };
-  const pressOut = (event: GestureResponderEvent) => {
+  const pressOut = () => {
     handlePressOut();
-    onPressOut?.(event);
+    onPressOut?.();
   };
 
   // The caller's style goes on the wrapper and again on the touchable, as screens expect

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Typography } from './Typography';
-import { getStyle, getTypographyProps, type TypographyLook } from './typographyStyle';
+import { getStyle, getTypographyProps, lookStyle, type TypographyLook } from './typographyStyle';
 
 type Os = typeof Platform.OS;
 
@@ -113,6 +113,20 @@ describe('getStyle', () => {
       textAlign: 'center',
       textTransform: 'uppercase',
     });
+  });
+});
+
+describe('lookStyle', () => {
+  it('keeps one style per look and platform, each as getStyle makes it', () => {
+    const bold: TypographyLook = { type: 'text', size: 'max', mark: 'bold' };
+    onPlatform('ios');
+    const ios = lookStyle(bold);
+    expect(lookStyle({ ...bold })).toBe(ios);
+    expect(ios).toEqual(getStyle(bold));
+    expect(lookStyle({ ...bold, isCenterText: true })).toMatchObject({ textAlign: 'center' });
+
+    onPlatform('android');
+    expect(lookStyle(bold)).toMatchObject({ fontFamily: 'Roboto-Bold', fontWeight: 'normal' });
   });
 });
 

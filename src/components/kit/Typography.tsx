@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getStyle, type TypographyLook } from './typographyStyle';
+import { lookStyle, type TypographyLook } from './typographyStyle';
 
 export type TypographyProps = TypographyLook & {
   numberOfLines?: number;
@@ -41,7 +41,7 @@ export function Typography({
   children,
   ...look
 }: TypographyProps) {
-  const textStyle = getStyle(look);
+  const textStyle = lookStyle(look);
   if (!onPress) {
     return (
       <Text

@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { BOLD, MEDIUM, ROBOTO, ROBOTO_BOLD } from '@/theme/fontFamilies';
 import {
@@ -79,5 +79,33 @@ export function getStyle(look: TypographyLook): TextStyle {
   if (look.isCenterText) style.textAlign = 'center';
   if (look.isUpperCase) style.textTransform = 'uppercase';
   if (look.lineHeight !== undefined) style.lineHeight = look.lineHeight;
+  return style;
+}
+
+/** The styles of the looks drawn so far, one per look and platform. */
+const lookStyles = new Map<string, TextStyle>();
+
+/**
+ * The text style of a look, made on its first draw and kept. A kept style is registered
+ * with the style sheet: in the browser it becomes a class of the page's style sheet, so a
+ * text does not write its whole style inline on every draw (a list row has six texts).
+ */
+export function lookStyle(look: TypographyLook): TextStyle {
+  const key = [
+    Platform.OS,
+    look.type,
+    look.size,
+    look.color,
+    look.mark,
+    look.decor,
+    look.isCenterText,
+    look.isUpperCase,
+    look.lineHeight,
+  ].join('|');
+  let style = lookStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ look: getStyle(look) }).look;
+    lookStyles.set(key, style);
+  }
   return style;
 }

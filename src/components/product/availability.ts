@@ -63,10 +63,22 @@ function readDay(text: string): Date | undefined {
   return dotted ? calendarDay(Number(dotted[3]), Number(dotted[2]), Number(dotted[1])) : undefined;
 }
 
+/**
+ * Dates written so far. Most products share their stock date, and a scrolled list writes one
+ * for every row it draws; the room is bounded, as the texts come from the server.
+ */
+const writtenDates = new Map<string, string | undefined>();
+const WRITTEN_DATES_ROOM = 500;
+
 /** "05 марта 2024": the month in the genitive, as Russian dates are written; undefined for a text that is no date. */
 export function formatStockDate(date: unknown): string | undefined {
   if (typeof date !== 'string' || date.trim() === '') return undefined;
+  if (writtenDates.has(date)) return writtenDates.get(date);
   const day = readDay(date.trim());
-  if (!day) return undefined;
-  return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  const written = day
+    ? `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`
+    : undefined;
+  if (writtenDates.size >= WRITTEN_DATES_ROOM) writtenDates.clear();
+  writtenDates.set(date, written);
+  return written;
 }

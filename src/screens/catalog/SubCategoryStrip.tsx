@@ -66,7 +66,6 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
                   accessibilityRole="tab"
                   accessibilityLabel={subCategory.title}
                   accessibilityState={{ selected: active }}
-                  aria-selected={active}
                   style={[styles.pill, active && styles.active]}
                 >
                   <Text style={[UIStyles.font15, active ? styles.activeLabel : styles.label]}>
