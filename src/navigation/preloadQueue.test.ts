@@ -61,6 +61,27 @@ describe('createPreloadQueue', () => {
     expect(cache.batches).toHaveLength(2);
   });
 
+  it('begins no batch while held, and goes on where it was once the hold is over', async () => {
+    const cache = recordingCache();
+    const queue = createPreloadQueue(cache.prefetch, pace);
+    queue.hold(1000);
+    queue.replace(urls(4));
+    expect(cache.batches).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(cache.batches).toEqual([urls(2)]);
+
+    // A hold given while a batch loads keeps the next one back past its usual pause.
+    queue.hold(500);
+    await finish(cache.replies[0]);
+    expect(cache.batches).toHaveLength(1);
+    // A shorter hold given meanwhile does not cut the longer one short.
+    queue.hold(10);
+    await jest.advanceTimersByTimeAsync(350);
+    expect(cache.batches).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(cache.batches).toEqual([urls(2), urls(2, 2)]);
+  });
+
   it('hands nothing more over once stopped', async () => {
     const cache = recordingCache();
     const queue = createPreloadQueue(cache.prefetch, pace);

@@ -19,6 +19,11 @@ export type PreloadPace = {
 export type PreloadQueue = {
   /** The addresses to preload now; those already handed over are skipped. */
   replace(urls: readonly string[]): void;
+  /**
+   * No batch begins for the next `ms` (the customer is tapping or scrolling, and the
+   * screen's own work comes first); a batch under way is left to finish.
+   */
+  hold(ms: number): void;
   /** Stops for good; a batch under way is left to finish by itself. */
   stop(): void;
 };
@@ -30,6 +35,7 @@ export function createPreloadQueue(prefetch: Prefetch, pace: PreloadPace): Prelo
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let wake: (() => void) | undefined;
+  let heldUntil = 0;
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -45,6 +51,8 @@ export function createPreloadQueue(prefetch: Prefetch, pace: PreloadPace): Prelo
   async function run() {
     running = true;
     while (!stopped && waiting.length > 0) {
+      while (!stopped && Date.now() < heldUntil) await sleep(heldUntil - Date.now());
+      if (stopped || waiting.length === 0) break;
       const batch = waiting.splice(0, pace.batchSize);
       batch.forEach((url) => handedOver.add(url));
       await settled(batch);
@@ -58,6 +66,9 @@ export function createPreloadQueue(prefetch: Prefetch, pace: PreloadPace): Prelo
       if (stopped) return;
       waiting = [...new Set(urls)].filter((url) => !handedOver.has(url));
       if (!running) void run();
+    },
+    hold(ms) {
+      heldUntil = Math.max(heldUntil, Date.now() + ms);
     },
     stop() {
       stopped = true;
