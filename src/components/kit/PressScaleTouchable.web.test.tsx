@@ -73,6 +73,22 @@ describe('PressScaleTouchable in the browser', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(mockScale.handlePressIn).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
+    expect(button.props.focusable).toBe(false);
+  });
+
+  it.each([
+    ['a button', 'button', undefined, true],
+    ['a tab', 'tab', undefined, true],
+    ['a copy kept out of the Tab order', 'button', false, false],
+  ] as const)('is a tab stop as %s: %s', async (_name, role, focusable, expected) => {
+    await render(
+      <PressScaleTouchable
+        accessibilityRole={role}
+        accessibilityLabel="Цель"
+        focusable={focusable}
+      />,
+    );
+    expect(screen.getByRole(role, { name: 'Цель' }).props.focusable).toBe(expected);
   });
 
   it('presses a tab by Enter and Space; a button leaves its keys to the browser', async () => {

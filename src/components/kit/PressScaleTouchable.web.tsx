@@ -83,7 +83,8 @@ export function PressScaleTouchable({
         aria-checked={accessibilityState?.checked}
         aria-expanded={accessibilityState?.expanded}
         aria-busy={accessibilityState?.busy}
-        focusable={focusable}
+        // A tab stop like any control, unless it is off or the caller says not.
+        focusable={!off && focusable !== false}
         testID={testID}
         {...(events as ViewProps)}
         style={[styles.area, !off && styles.live, style]}
