@@ -101,10 +101,13 @@ describe('PressScaleTouchable in the browser', () => {
       </>,
     );
     const tab = screen.getByRole('tab', { name: 'Вкладка' });
-    await fireEvent(tab, 'keyDown', { key: 'Enter' });
-    await fireEvent(tab, 'keyDown', { key: ' ' });
-    await fireEvent(tab, 'keyDown', { key: 'a' });
+    const space = { key: ' ', preventDefault: jest.fn() };
+    await fireEvent(tab, 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+    await fireEvent(tab, 'keyDown', space);
+    await fireEvent(tab, 'keyDown', { key: 'a', preventDefault: jest.fn() });
     expect(onTab).toHaveBeenCalledTimes(2);
+    // The Space that pressed the tab does not scroll the page too.
+    expect(space.preventDefault).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Кнопка' }).props.onKeyDown).toBeUndefined();
   });
 

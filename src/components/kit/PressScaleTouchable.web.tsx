@@ -65,7 +65,10 @@ export function PressScaleTouchable({
           accessibilityRole === 'button'
             ? undefined
             : (event) => {
-                if (event.key === 'Enter' || event.key === ' ') onPress?.();
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                // Space would scroll the page as well.
+                event.preventDefault();
+                onPress?.();
               },
       };
 
