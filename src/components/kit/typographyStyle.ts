@@ -63,7 +63,7 @@ export function getColor(color?: string): string {
   return textColor(color);
 }
 
-/** The text style of a look, built anew on every draw (the platform can be asked each time). */
+/** The text style of a look, built anew on each call; texts draw with `lookStyle`, which keeps it. */
 export function getStyle(look: TypographyLook): TextStyle {
   const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {
     fontFamily: getFontFamily(look.mark),
