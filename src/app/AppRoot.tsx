@@ -17,6 +17,7 @@ import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { AppOverlays } from './overlays';
 import { PersistenceGate } from './PersistenceGate';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { StartupGate } from './startup/StartupGate';
 import { appToast, setAppToastHost } from './toast';
 
@@ -37,6 +38,9 @@ export class AppRoot extends Component<object, State> {
     super(props);
     Api.configure();
   }
+
+  /** Read when the app starts; a provider drawn again later measures them anew. */
+  private readonly safeAreaMetrics = initialSafeAreaMetrics();
 
   /** Set while the view is on screen; a registration that ends after removal is dropped. */
   private mounted = false;
@@ -83,7 +87,7 @@ export class AppRoot extends Component<object, State> {
           {/* The fonts load while the stored state is read back, not after it. */}
           <FontGate>
             <PersistenceGate>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
                 <ChoiceSheetProvider>
                   <View style={styles.fill}>
                     <StartupGate>
