@@ -1,11 +1,13 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
 import { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
+import { AppTabBar } from './AppTabBar';
 import { CartTabIcon } from './CartTabIcon';
 import { Icon } from './Icon';
 import { TabLabel } from './TabLabel';
@@ -37,11 +39,13 @@ const tabBar: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: WHITE },
 };
 
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
 /** The four tabs; the catalogue is selected at start. */
 export function AppTabs({ navigation }: RootStackScreenProps<Route.AppTabs>) {
   useSafeAreaReport(navigation);
   return (
-    <Tabs.Navigator screenOptions={tabBar}>
+    <Tabs.Navigator screenOptions={tabBar} tabBar={renderTabBar}>
       <Tabs.Screen
         name={Route.ProductCatalog}
         component={ProductStack}

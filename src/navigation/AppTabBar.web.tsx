@@ -1,0 +1,123 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  useLinkBuilder,
+  useTheme,
+  type NavigationRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, type MouseEvent } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { BLACK, PRIMARY, WHITE } from '@/theme';
+
+import { GLYPH_SIZE } from './Icon';
+
+/** The bar's height above the safe area, and the box its glyphs sit in, as on an iPhone. */
+const BAR_HEIGHT = 49;
+const GLYPH_BOX = { width: 31, height: 28 };
+
+/** A tab is a link of the page; react-native-web draws a view with `href` as one. */
+type LinkProps = Omit<ViewProps, 'onClick'> & {
+  href?: string;
+  onClick?: (event: MouseEvent) => void;
+};
+const Link = View as unknown as (props: LinkProps) => React.ReactNode;
+
+type TabProps = {
+  route: NavigationRoute<ParamListBase, string>;
+  options: BottomTabNavigationOptions;
+  focused: boolean;
+  href: string | undefined;
+  navigation: BottomTabBarProps['navigation'];
+  navigatorKey: string;
+};
+
+/**
+ * A press follows the navigator's rules: the screen hears `tabPress` first and may keep
+ * the tab from opening; a press on the selected tab takes its stack back to the top.
+ */
+function pressTab({ route, focused, navigation, navigatorKey }: TabProps): void {
+  const event = navigation.emit({
+    type: 'tabPress',
+    target: route.key,
+    canPreventDefault: true,
+    data: { behavior: { scrollToTop: focused, popToTop: focused } },
+  });
+  if (!focused && !event.defaultPrevented) {
+    navigation.dispatch({
+      ...CommonActions.navigate(route.name, route.params),
+      target: navigatorKey,
+    });
+  }
+}
+
+/** A click the page keeps for itself: another button, or a key held to open a new tab. */
+const isBrowsersOwn = (event: MouseEvent): boolean =>
+  event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
+
+const Tab = memo(function Tab(props: TabProps) {
+  const { options, focused, href } = props;
+  const color = focused ? PRIMARY : BLACK;
+  const onClick = (event: MouseEvent) => {
+    if (isBrowsersOwn(event)) return;
+    event.preventDefault();
+    pressTab(props);
+  };
+  const label = typeof options.tabBarLabel === 'function' ? options.tabBarLabel : null;
+  return (
+    <Link
+      href={href}
+      onClick={onClick}
+      role="tab"
+      aria-selected={focused}
+      aria-label={options.tabBarAccessibilityLabel}
+      style={styles.tab}
+    >
+      <View style={styles.glyph}>{options.tabBarIcon?.({ focused, color, size: GLYPH_SIZE })}</View>
+      {label?.({ focused, color, position: 'below-icon', children: options.title ?? '' })}
+    </Link>
+  );
+});
+
+/**
+ * The browser's tab bar. It looks and acts as the navigator's own (the same sizes, the
+ * tabs as links, a press by its rules), but each tab is drawn once, as a link with its
+ * glyph and label. The navigator's bar draws two glyphs per tab for a cross-fade, in
+ * animated views, and measures the window several times: a third of the first screen's
+ * drawing went to it. The bar of the phones is the navigator's.
+ */
+export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { buildHref } = useLinkBuilder();
+  const frame = {
+    height: BAR_HEIGHT + insets.bottom,
+    paddingBottom: insets.bottom,
+    paddingHorizontal: Math.max(insets.left, insets.right),
+    borderTopColor: colors.border,
+  };
+  return (
+    <View style={[styles.bar, frame]}>
+      <View role="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => (
+          <Tab
+            key={route.key}
+            route={route}
+            options={descriptors[route.key].options}
+            focused={index === state.index}
+            href={buildHref(route.name, route.params)}
+            navigation={navigation}
+            navigatorKey={state.key}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, backgroundColor: WHITE },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
+  glyph: { ...GLYPH_BOX, alignItems: 'center', justifyContent: 'center' },
+});
