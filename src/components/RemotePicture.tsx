@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { RemotePictureProps } from './remotePictureProps';
 
 /** A picture from the shop server, drawn at the size its caller gives it. */
-export function RemotePicture({ uri, fits, style }: RemotePictureProps) {
+export function RemotePicture({ uri, fits, style, keepInMemory }: RemotePictureProps) {
   return (
     <Image
       source={{ uri }}
@@ -12,6 +12,7 @@ export function RemotePicture({ uri, fits, style }: RemotePictureProps) {
       recyclingKey={uri}
       style={style}
       contentFit={fits ? 'contain' : 'cover'}
+      cachePolicy={keepInMemory ? 'memory-disk' : undefined}
     />
   );
 }

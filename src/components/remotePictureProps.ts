@@ -5,4 +5,9 @@ export type RemotePictureProps = {
   /** Fitted inside its size ("contain") rather than filling it ("cover"). */
   fits: boolean;
   style: StyleProp<ImageStyle>;
+  /**
+   * Kept decoded in memory as well as on disk on the phones, for a few pictures that are
+   * drawn again and again (the category grid); the browser keeps its own cache.
+   */
+  keepInMemory?: boolean;
 };

@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import {
@@ -118,11 +119,17 @@ type BannerItemProps = {
 };
 
 /**
- * The copies only serve a swipe past either end, which cannot come before the strip is on
- * screen: the first drawing puts plain boxes of the same size in their place, and the
- * banners follow when the page is idle.
+ * Banners of the middle copy in the first drawing: the one at the start and the next one,
+ * which peeks in beside it.
  */
-function useCopiesDrawn(): boolean {
+const FIRST_DRAWN = 2;
+
+/**
+ * The copies only serve a swipe past either end, and the middle copy's later banners a
+ * swipe along it, neither of which can come before the strip is on screen: the first
+ * drawing holds their room with plain boxes, and the banners follow when the page is idle.
+ */
+function useRestDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (typeof requestIdleCallback === 'function') {
@@ -187,30 +194,37 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     if (node) bringToMiddle(node);
   }, [bringToMiddle]);
 
-  const copiesDrawn = useCopiesDrawn();
-  const items = useMemo(
-    () =>
-      Array.from({ length: itemCount(loop) }, (_, item) => {
-        const banner = banners[bannerOf(loop, item)];
-        if (!copiesDrawn && !isMiddleItem(loop, item)) {
-          return (
-            <View key={`${item}:${banner.imgUrl}`} style={[styles.item, snap.item]} aria-hidden>
-              <View style={styles.banner} />
-            </View>
-          );
-        }
-        return (
-          <BannerItem
-            // Banners may share a picture; the position keeps the keys apart.
-            key={`${item}:${banner.imgUrl}`}
-            banner={banner}
-            onPress={onPress}
-            isCopy={!isMiddleItem(loop, item)}
-          />
-        );
-      }),
-    [banners, loop, onPress, copiesDrawn],
-  );
+  const restDrawn = useRestDrawn();
+  const items = useMemo(() => {
+    const drawn: ReactNode[] = [];
+    // Items not drawn yet lie side by side off screen: one plain box takes the room of each
+    // run of them, so the offsets stay those of the whole strip.
+    let waiting = 0;
+    const holdRoom = (item: number) => {
+      if (waiting > 0) drawn.push(<View key={`room:${item}`} style={{ width: waiting * STEP }} />);
+      waiting = 0;
+    };
+    for (let item = 0; item < itemCount(loop); item += 1) {
+      const drawnFirst = isMiddleItem(loop, item) && bannerOf(loop, item) < FIRST_DRAWN;
+      if (!restDrawn && !drawnFirst) {
+        waiting += 1;
+        continue;
+      }
+      holdRoom(item);
+      const banner = banners[bannerOf(loop, item)];
+      drawn.push(
+        <BannerItem
+          // Banners may share a picture; the position keeps the keys apart.
+          key={`${item}:${banner.imgUrl}`}
+          banner={banner}
+          onPress={onPress}
+          isCopy={!isMiddleItem(loop, item)}
+        />,
+      );
+    }
+    holdRoom(itemCount(loop));
+    return drawn;
+  }, [banners, loop, onPress, restDrawn]);
 
   if (count === 0) return null;
   return (

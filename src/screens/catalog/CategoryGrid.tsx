@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +9,7 @@ import {
 
 import type { CategoryRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
+import { RemotePicture } from '@/components/RemotePicture';
 import { settings } from '@/services/settings';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
@@ -31,11 +31,11 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
         style={UIStyles.dimensions2_5}
       >
         <View style={styles.card}>
-          <Image
-            source={{ uri: `${settings.shopBaseUrl}${item.image}` }}
+          <RemotePicture
+            uri={`${settings.shopBaseUrl}${item.image}`}
             style={styles.picture}
-            contentFit="contain"
-            cachePolicy="memory-disk"
+            fits
+            keepInMemory
           />
           <CategoryTitle title={item.title} />
         </View>
