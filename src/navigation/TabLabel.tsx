@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainText } from '@/components/kit';
 
 import { BLACK, MEDIUM, PRIMARY, ROBOTO } from '@/theme';
 
@@ -8,7 +10,9 @@ type TabLabelProps = { focused: boolean; children: string };
 
 /** A tab's label, coloured like its glyph. */
 export function TabLabel({ focused, children }: TabLabelProps) {
-  return <Text style={[styles.label, focused ? styles.focused : styles.idle]}>{children}</Text>;
+  return (
+    <PlainText style={[styles.label, focused ? styles.focused : styles.idle]}>{children}</PlainText>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 export { Typography, type TypographyProps } from './Typography';
+export { PlainText, type PlainTextProps } from './PlainText';
 export {
   getTypographyProps,
   getColor,

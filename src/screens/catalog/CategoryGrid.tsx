@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records';
-import { PressScaleTouchable } from '@/components/kit';
+import { PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
 import { settings } from '@/services/settings';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
@@ -66,9 +59,9 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
 /** The category's name in the shared 15-point style, centred under the picture. */
 function CategoryTitle({ title }: { title: string }) {
   return (
-    <Text numberOfLines={2} style={[UIStyles.font15, UIStyles.textC, styles.title]}>
+    <PlainText numberOfLines={2} style={[UIStyles.font15, UIStyles.textC, styles.title]}>
       {title}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** A text drawn in the given style only, with none of the app's looks added. */
+export type PlainTextProps = {
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** On the phones it is React Native's text; the browser draws a page element (PlainText.web). */
+export function PlainText(props: PlainTextProps) {
+  return <Text {...props} />;
+}

@@ -1,0 +1,98 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+
+import type { PlainTextProps } from './PlainText';
+
+export type { PlainTextProps } from './PlainText';
+
+/** Only plain words need no context for the texts inside them. */
+const isPlain = (children: ReactNode): boolean =>
+  typeof children === 'string' || typeof children === 'number';
+
+/**
+ * Draws a text as react-native-web's own text component draws it (the same reset, line
+ * clamping, and a span inside another text), as one page element without that component's
+ * layout, responder and locale machinery. A list row carries several texts and the first
+ * screen some twenty: each is one element, not five components around one. For the
+ * browser's texts that are not pressable; `inText` is read by the caller (a hook).
+ */
+export function drawPlainText(
+  inText: boolean,
+  { numberOfLines, style, accessibilityLabel, testID, children }: PlainTextProps,
+) {
+  const clamped = numberOfLines != null && numberOfLines > 0;
+  const element = createElement(inText ? 'span' : 'div', {
+    style: [
+      clamped && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+      inText ? styles.inText : styles.text,
+      clamped && (numberOfLines === 1 ? styles.oneLine : styles.lines),
+      style,
+    ],
+    'aria-label': accessibilityLabel,
+    testID,
+    children,
+  });
+  if (inText || isPlain(children)) return element;
+  // Texts inside it are part of its lines.
+  return <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
+}
+
+/** Whether the text being drawn lies inside another text. */
+export const useInText = (): boolean => useContext(TextAncestorContext);
+
+export function PlainText(props: PlainTextProps) {
+  return drawPlainText(useInText(), props);
+}
+
+const textReset = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  fontSize: 14,
+  fontFamily: 'System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecorationLine: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as const;
+
+const pageStyles = {
+  text: textReset,
+  inText: {
+    ...textReset,
+    color: 'inherit',
+    fontSize: 'inherit',
+    fontFamily: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  },
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  lines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+};
+
+// Page styles react-native-web passes on as they are; React Native's style types lack them.
+const styles = StyleSheet.create(
+  pageStyles as unknown as Record<keyof typeof pageStyles, TextStyle>,
+);

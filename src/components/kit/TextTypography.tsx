@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { lookStyle, type TypographyLook } from './typographyStyle';
+
+export type TypographyProps = TypographyLook & {
+  numberOfLines?: number;
+  /** Makes the text pressable, with the platform's usual fading feedback. */
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+/** Readable name of a pressable text: its own words when it is plain text. */
+function labelOf(children: ReactNode): string | undefined {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (
+    Array.isArray(children) &&
+    children.every((c) => typeof c === 'string' || typeof c === 'number')
+  ) {
+    return children.join('');
+  }
+  return undefined;
+}
+
+/** The app's text: one type scale, one palette, the platform's own bold rules. */
+export function TextTypography({
+  numberOfLines,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+  ...look
+}: TypographyProps) {
+  const textStyle = lookStyle(look);
+  if (!onPress) {
+    return (
+      <Text
+        style={[textStyle, style]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </Text>
+    );
+  }
+  // The caller's style goes to the pressable area, so it places the text but cannot
+  // recolour or realign it.
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? labelOf(children)}
+    >
+      <Text style={textStyle} numberOfLines={numberOfLines}>
+        {children}
+      </Text>
+    </TouchableOpacity>
+  );
+}
