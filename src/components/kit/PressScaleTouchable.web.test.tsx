@@ -9,6 +9,15 @@ jest.mock('./usePressScale', () => ({
   usePressScale: () => ({ scaleStyle: undefined, scaleRef: { current: null }, ...mockScale }),
 }));
 
+// The page element takes a view's props under their aria names; a view stands in for it, so
+// the props it is given can be read here (the page's drawing is the browser tests').
+jest.mock('./PageView.web', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    PageView: (props: { role?: string }) => <MockView accessible={props.role != null} {...props} />,
+  };
+});
+
 beforeEach(() => jest.clearAllMocks());
 
 const pointer = (button = 0) => ({ nativeEvent: { button } });

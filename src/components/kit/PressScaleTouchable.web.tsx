@@ -1,5 +1,7 @@
 import { useRef, type KeyboardEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+
+import { PageView } from './PageView.web';
 
 import type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 import { usePressScale } from './usePressScale';
@@ -75,12 +77,11 @@ export function PressScaleTouchable({
   // The caller's style goes on the wrapper and again on the pressable area, as on the
   // phones (a margin there applies twice).
   return (
-    <View ref={scaleRef} style={style}>
-      <View
-        accessible
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        // react-native-web reads the states from the aria props only.
+    <PageView ref={scaleRef} style={style}>
+      <PageView
+        role={accessibilityRole}
+        aria-label={accessibilityLabel}
+        // The states go to the aria props, which the page reads.
         aria-disabled={off || undefined}
         aria-selected={accessibilityState?.selected}
         aria-checked={accessibilityState?.checked}
@@ -89,12 +90,12 @@ export function PressScaleTouchable({
         // A tab stop like any control, unless it is off or the caller says not.
         focusable={!off && focusable !== false}
         testID={testID}
-        {...(events as ViewProps)}
+        {...events}
         style={[styles.area, !off && styles.live, style]}
       >
         {children}
-      </View>
-    </View>
+      </PageView>
+    </PageView>
   );
 }
 
