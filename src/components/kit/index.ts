@@ -1,5 +1,6 @@
 export { Typography, type TypographyProps } from './Typography';
 export { PlainText, type PlainTextProps } from './PlainText';
+export { Box, type BoxProps } from './Box';
 export {
   getTypographyProps,
   getColor,

@@ -1,7 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { Typography } from '@/components/kit';
+import { PlainText, Typography } from '@/components/kit';
 import type { TypographySize } from '@/theme';
 
 import { availabilityText, formatStockDate, isOutOfStock } from './availability';
@@ -30,7 +30,7 @@ export function AvailabilityLine({ availability, size = 'min', style }: Availabi
   if (!availability) return null;
   const date = formatStockDate(availability.date);
   return (
-    <Text style={style}>
+    <PlainText style={style}>
       <Typography
         type="text"
         size={size}
@@ -44,6 +44,6 @@ export function AvailabilityLine({ availability, size = 'min', style }: Availabi
           {` на ${date}`}
         </Typography>
       ) : null}
-    </Text>
+    </PlainText>
   );
 }

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { PressScaleTouchable, Typography } from '@/components/kit';
+import { Box, PressScaleTouchable, Typography } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/navigation/hooks';
 import { actions, useAppDispatch } from '@/store';
@@ -33,14 +33,14 @@ export function orderLineTexts(product: ProductRecord | CartEntry): {
 function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
   const { units, total } = orderLineTexts(product);
   return (
-    <View style={styles.orderLine}>
+    <Box style={styles.orderLine}>
       <Typography type="text" size="middle" color="primary">
         {units}
       </Typography>
       <Typography type="text" size="middle" color="black" style={styles.total}>
         {total}
       </Typography>
-    </View>
+    </Box>
   );
 }
 
@@ -60,8 +60,8 @@ export const ProductCard = memo(function ProductCard({
   const centred = isCartItem || isOrderItem;
 
   const row = (
-    <View style={styles.row}>
-      <View style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
+    <Box style={styles.row}>
+      <Box style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
         <PressScaleTouchable
           onPress={open}
           accessibilityRole="button"
@@ -70,8 +70,8 @@ export const ProductCard = memo(function ProductCard({
         >
           <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
         </PressScaleTouchable>
-      </View>
-      <View style={[styles.text, centred && styles.centred]}>
+      </Box>
+      <Box style={[styles.text, centred && styles.centred]}>
         <PressScaleTouchable
           onPress={open}
           accessibilityRole="button"
@@ -95,8 +95,8 @@ export const ProductCard = memo(function ProductCard({
         ) : (
           <ProductCounter product={product} isCartItem={isCartItem} />
         )}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 
   if (!isCartItem) return row;

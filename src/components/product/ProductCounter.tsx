@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { PressScaleTouchable, Typography } from '@/components/kit';
+import { Box, PressScaleTouchable, Typography } from '@/components/kit';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCartProductCounter } from '@/store/selectors';
 import { Color } from '@/theme';
@@ -62,33 +62,33 @@ export const ProductCounter = memo(function ProductCounter({
   const plusDisabled = isOutOfStock(product.availability);
 
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <Typography type="text" size="middle" color="black">
         {`${product.price} ₽ / ${product.unit}`}
       </Typography>
-      <View style={styles.controls}>
+      <Box style={styles.controls}>
         <StepButton
           label="–"
           accessibilityLabel="Убрать одну штуку"
           disabled={minusDisabled}
           onPress={() => dispatch(actions.removeProductFromCart(product.id))}
         />
-        <View
+        <Box
           style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
           testID="product-count"
         >
           <Typography type="text" size="middle" color="black" isCenterText>
             {count}
           </Typography>
-        </View>
+        </Box>
         <StepButton
           label="+"
           accessibilityLabel="Добавить одну штуку"
           disabled={plusDisabled}
           onPress={() => dispatch(actions.addProductToCart(product))}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records';
-import { PlainText, PressScaleTouchable } from '@/components/kit';
+import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
 import { settings } from '@/services/settings';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
@@ -16,14 +16,14 @@ const categoryKey = (category: CategoryRecord) => String(category.id);
 /** The top-level categories in two columns; a large busy indicator until they arrive. */
 export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
   const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
-    <View style={styles.cell}>
+    <Box style={styles.cell}>
       <PressScaleTouchable
         onPress={() => onOpen(item)}
         accessibilityRole="button"
         accessibilityLabel={`Категория ${item.title}`}
         style={UIStyles.dimensions2_5}
       >
-        <View style={styles.card}>
+        <Box style={styles.card}>
           <RemotePicture
             uri={`${settings.shopBaseUrl}${item.image}`}
             style={styles.picture}
@@ -31,9 +31,9 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
             keepInMemory
           />
           <CategoryTitle title={item.title} />
-        </View>
+        </Box>
       </PressScaleTouchable>
-    </View>
+    </Box>
   );
 
   if (categories.length === 0) {
