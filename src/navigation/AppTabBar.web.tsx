@@ -6,7 +6,7 @@ import {
   type NavigationRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, type MouseEvent } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BLACK, PRIMARY, WHITE } from '@/theme';
@@ -22,7 +22,7 @@ type LinkProps = Omit<ViewProps, 'onClick'> & {
   href?: string;
   onClick?: (event: MouseEvent) => void;
 };
-const Link = View as unknown as (props: LinkProps) => React.ReactNode;
+const Link = View as unknown as (props: LinkProps) => ReactNode;
 
 type TabProps = {
   route: NavigationRoute<ParamListBase, string>;
@@ -84,8 +84,8 @@ const Tab = memo(function Tab(props: TabProps) {
  * The browser's tab bar. It looks and acts as the navigator's own (the same sizes, the
  * tabs as links, a press by its rules), but each tab is drawn once, as a link with its
  * glyph and label. The navigator's bar draws two glyphs per tab for a cross-fade, in
- * animated views, and measures the window several times: a third of the first screen's
- * drawing went to it. The bar of the phones is the navigator's.
+ * animated views, and measures the window several times: about a third of the first
+ * screen's drawing went to it. The bar of the phones is the navigator's.
  */
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();

@@ -17,7 +17,7 @@ export type PageViewProps = {
  * often (each list row has several) and need none of it.
  */
 export function PageView({ style, ...props }: PageViewProps): ReactElement {
-  return createElement('div', { ...props, style: [viewReset, style] });
+  return createElement('div', { ...props, style: [styles.view$raw, style] });
 }
 
 // The view component's own reset, by its own name: both share one class of the page.
@@ -42,6 +42,3 @@ const styles = StyleSheet.create({
     zIndex: 0,
   } as ViewStyle,
 });
-
-/** The reset every view of the page starts from. */
-export const viewReset = styles.view$raw;
