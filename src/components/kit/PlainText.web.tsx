@@ -26,7 +26,7 @@ export function drawPlainText(
   const element = createElement(inText ? 'span' : 'div', {
     style: [
       clamped && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
-      inText ? styles.inText : styles.text,
+      inText ? styles.textHasAncestor$raw : styles.text$raw,
       clamped && (numberOfLines === 1 ? styles.oneLine : styles.lines),
       style,
     ],
@@ -46,33 +46,30 @@ export function PlainText(props: PlainTextProps) {
   return drawPlainText(useInText(), props);
 }
 
+// The text component's own resets, by their own names: both share their classes of the page.
 const textReset = {
   backgroundColor: 'transparent',
-  borderWidth: 0,
-  borderStyle: 'solid',
-  borderColor: 'black',
+  border: '0 solid black',
   boxSizing: 'border-box',
   color: 'black',
   display: 'inline',
-  fontSize: 14,
-  fontFamily: 'System',
+  font: '14px System',
   listStyle: 'none',
   margin: 0,
   padding: 0,
   position: 'relative',
   textAlign: 'start',
-  textDecorationLine: 'none',
+  textDecoration: 'none',
   whiteSpace: 'pre-wrap',
   wordWrap: 'break-word',
-} as const;
+};
 
 const pageStyles = {
-  text: textReset,
-  inText: {
+  text$raw: textReset,
+  textHasAncestor$raw: {
     ...textReset,
     color: 'inherit',
-    fontSize: 'inherit',
-    fontFamily: 'inherit',
+    font: 'inherit',
     textAlign: 'inherit',
     whiteSpace: 'inherit',
   },

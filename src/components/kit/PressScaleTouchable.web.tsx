@@ -2,7 +2,6 @@ import { useRef, type KeyboardEvent } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import { PageView } from './PageView.web';
-
 import type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 import { usePressScale } from './usePressScale';
 
