@@ -2,7 +2,8 @@ import * as L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MATERIAL_GLYPHS, MaterialIcon } from '@/components/kit/materialIcons';
+import { MATERIAL_GLYPHS } from '@/components/kit/iconGlyphs';
+import { MaterialIcon } from '@/components/kit/iconSets';
 import type { MapRegion } from '@/store/selectors';
 import { PRIMARY } from '@/theme';
 

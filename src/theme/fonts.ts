@@ -1,8 +1,7 @@
 import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import Entypo from '@expo/vector-icons/Entypo';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { MaterialIcon } from '@/components/kit/materialIcons';
+import { EntypoIcon, MaterialIcon } from '@/components/kit/iconSets';
 
 import { ROBOTO, ROBOTO_BOLD } from './fontFamilies';
 import { useReportFontFailure } from './fontFailure';
@@ -12,7 +11,7 @@ const APP_FONTS = {
   [ROBOTO]: Roboto_400Regular,
   [ROBOTO_BOLD]: Roboto_700Bold,
   ...MaterialIcon.font,
-  ...Entypo.font,
+  ...EntypoIcon.font,
 };
 
 /**

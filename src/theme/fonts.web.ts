@@ -1,8 +1,7 @@
 import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import Entypo from '@expo/vector-icons/Entypo';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
-import { MaterialIcon } from '@/components/kit/materialIcons';
+import { EntypoIcon, MaterialIcon } from '@/components/kit/iconSets';
 
 import { ROBOTO, ROBOTO_BOLD } from './fontFamilies';
 import { useReportFontFailure } from './fontFailure';
@@ -29,8 +28,8 @@ const TEXT_FONTS = [
   single(ROBOTO_BOLD, Roboto_700Bold),
 ];
 
-const ICON_FONTS = Object.entries({ ...MaterialIcon.font, ...Entypo.font }).map(([name, path]) =>
-  single(name, path),
+const ICON_FONTS = Object.entries({ ...MaterialIcon.font, ...EntypoIcon.font }).map(
+  ([name, path]) => single(name, path),
 );
 
 /**
