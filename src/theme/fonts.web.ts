@@ -1,4 +1,6 @@
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+// Each weight from its own entry: the package's root would bring all eighteen font files.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { EntypoIcon, MaterialIcon } from '@/components/kit/iconSets';
