@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { Images } from '@/theme/images';
-
+import { PlaceholderPicture } from './PlaceholderPicture';
 import { RemotePicture } from './RemotePicture';
 import { usePictureFit, type SelfSizingImageProps } from './usePictureFit';
 
@@ -16,7 +14,7 @@ export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImagePr
       {uri ? (
         <RemotePicture uri={uri} fits={fits} style={[style, sizeStyle]} />
       ) : (
-        <Image source={Images.placeholder} style={[style, sizeStyle]} contentFit="fill" />
+        <PlaceholderPicture style={[style, sizeStyle]} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 
+import { prefetchPictures } from '@/components/prefetchPictures';
 import { onCustomerInput } from '@/platform/customerInput';
 import { useAppSelector } from '@/store';
 import { selectProductsImages, type ImageSource } from '@/store/selectors';
@@ -15,8 +15,6 @@ export const PRELOAD_INPUT_HOLD = 600;
 
 /** How long after the first screen is up the preloading starts, in ms. */
 export const PRELOAD_START_DELAY = 1000;
-
-const prefetch = (urls: string[]) => Image.prefetch(urls, 'memory-disk');
 
 const NO_PICTURES: readonly ImageSource[] = [];
 const selectNoPictures = () => NO_PICTURES;
@@ -41,7 +39,7 @@ export function usePicturePreload(ready: boolean): void {
 
   useEffect(() => {
     if (!started) return;
-    const created = createPreloadQueue(prefetch, PRELOAD_PACE);
+    const created = createPreloadQueue(prefetchPictures, PRELOAD_PACE);
     queue.current = created;
     const stopWatching = onCustomerInput(() => created.hold(PRELOAD_INPUT_HOLD));
     return () => {

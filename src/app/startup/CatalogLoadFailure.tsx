@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledButton, Typography } from '@/components/kit';
 import { Images, PAGE_BG } from '@/theme';
-import { Image } from 'expo-image';
 
 type Props = { busy: boolean; onRetry: () => void };
 
@@ -13,7 +12,7 @@ export function CatalogLoadFailure({ busy, onRetry }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.body}>
-        <Image source={Images.logo} style={styles.logo} contentFit="contain" />
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
         <Typography type="title" size="max" mark="bold" isCenterText style={styles.title}>
           Не удалось загрузить каталог
         </Typography>
