@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
@@ -13,10 +13,14 @@ export type CategoryGridProps = {
 
 const categoryKey = (category: CategoryRecord) => String(category.id);
 
-/** The top-level categories in two columns; a large busy indicator until they arrive. */
+/**
+ * The top-level categories in two columns; a large busy indicator until they arrive. The
+ * shop has a dozen or so: they are laid out at once, wrapped in rows of two, without a
+ * virtualised list's cells and bookkeeping around each.
+ */
 export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
-  const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
-    <Box style={styles.cell}>
+  const renderCategory = (item: CategoryRecord) => (
+    <Box key={categoryKey(item)} style={styles.cell}>
       <PressScaleTouchable
         onPress={() => onOpen(item)}
         accessibilityRole="button"
@@ -44,15 +48,13 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
     );
   }
   return (
-    <FlatList
-      data={categories}
-      renderItem={renderCategory}
-      keyExtractor={categoryKey}
-      numColumns={2}
+    <ScrollView
       showsVerticalScrollIndicator={false}
       style={styles.grid}
       contentContainerStyle={styles.content}
-    />
+    >
+      {categories.map(renderCategory)}
+    </ScrollView>
   );
 }
 
@@ -67,7 +69,13 @@ function CategoryTitle({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: WHITE },
-  content: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 30 },
+  content: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 10,
+    paddingTop: 15,
+    paddingBottom: 30,
+  },
   cell: { width: '50%', alignItems: 'center', marginBottom: 15 },
   card: {
     flex: 1,
