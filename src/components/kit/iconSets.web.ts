@@ -1,0 +1,54 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import { drawPlainText, useInText } from './PlainText.web';
+
+type GlyphProps<Name> = {
+  name: Name;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The icon package's own default size. */
+const DEFAULT_SIZE = 12;
+
+/**
+ * In the browser a glyph is one text element in its icon font, styled as the icon package
+ * styles it: size and colour first, then the caller's style, then the font family in normal
+ * weight and style, and never selectable. The package draws the same element through two
+ * components of its own and the text component; the tab bar alone has four glyphs, the
+ * rows of the contacts screen a dozen. The phones keep the package's sets (iconSets.ts).
+ */
+function createGlyphSet<Glyphs extends Record<string, number>>(
+  glyphs: Glyphs,
+  fontFamily: string,
+  fontFile: number,
+) {
+  const face = StyleSheet.create({
+    glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal', userSelect: 'none' },
+  }).glyph;
+  function Glyph({ name, size = DEFAULT_SIZE, color, style }: GlyphProps<keyof Glyphs>) {
+    return drawPlainText(useInText(), {
+      style: [{ fontSize: size, color }, style, face],
+      children: String.fromCodePoint(glyphs[name]),
+    });
+  }
+  return Object.assign(Glyph, {
+    /** The font file under its family name, as the font loader takes it. */
+    font: { [fontFamily]: fontFile },
+    getFontFamily: () => fontFamily,
+  });
+}
+
+export const MaterialIcon = createGlyphSet(
+  MATERIAL_GLYPHS,
+  'material-community',
+  require('@/assets/fonts/MaterialCommunityIcons.ttf') as number,
+);
+
+export const EntypoIcon = createGlyphSet(
+  ENTYPO_GLYPHS,
+  'entypo',
+  require('@/assets/fonts/Entypo.ttf') as number,
+);
