@@ -1,17 +1,16 @@
 // Each weight from its own entry: the package's root would bring all eighteen font files.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
 import { EntypoIcon, MaterialIcon } from '@/components/kit/iconSets';
 
 import { ROBOTO, ROBOTO_BOLD } from './fontFamilies';
 import { useReportFontFailure } from './fontFailure';
 
-const single = (fontFamily: string, path: FontSource) => ({
-  fontFamily,
-  fontDefinitions: [{ path }],
-});
+/** One font file under the family name (and, for a family of several, the weight) it serves. */
+export type AppFontFace = { family: string; file: number | string; weight?: string };
 
 /**
  * Texts in "Roboto-Regular" at weight 700 (bold `Typography` off Android) would otherwise
@@ -19,40 +18,57 @@ const single = (fontFamily: string, path: FontSource) => ({
  * as its 700 face, so such texts get real bold letters. Weight 500 has no face of its own
  * and falls back to the regular file, as on a phone.
  */
-const TEXT_FONTS = [
-  {
-    fontFamily: ROBOTO,
-    fontDefinitions: [
-      { path: Roboto_400Regular, weight: 400 },
-      { path: Roboto_700Bold, weight: 700 },
-    ],
-  },
-  single(ROBOTO_BOLD, Roboto_700Bold),
+export const APP_FONT_FACES: readonly AppFontFace[] = [
+  { family: ROBOTO, file: Roboto_400Regular, weight: '400' },
+  { family: ROBOTO, file: Roboto_700Bold, weight: '700' },
+  { family: ROBOTO_BOLD, file: Roboto_700Bold },
+  ...Object.entries({ ...MaterialIcon.font, ...EntypoIcon.font }).map(([family, file]) => ({
+    family,
+    file,
+  })),
 ];
 
-const ICON_FONTS = Object.entries({ ...MaterialIcon.font, ...EntypoIcon.font }).map(
-  ([name, path]) => single(name, path),
-);
+let loading: Promise<unknown> | undefined;
 
 /**
- * Starts loading the fonts as the app's code begins to run: the browser fetches them while
- * the rest of the script is read, and the first screen rarely waits. A failure here is
- * reported by `useAppFonts`, which asks again.
+ * Adds the app's font faces to the page and starts fetching them, once, as the app's code
+ * begins to run. The page's own font loading does the rest: a text in one of these families
+ * stays invisible for the moment its file takes to arrive and is then drawn in it, never in
+ * a fallback first. Resolves when every file has loaded; rejects with the first failure.
+ * Without the browser's font interface the texts are drawn in the system font.
  */
-export function preloadAppFonts(): void {
-  loadAsync(TEXT_FONTS).catch(() => undefined);
-  loadAsync(ICON_FONTS).catch(() => undefined);
+export function preloadAppFonts(): Promise<unknown> {
+  loading ??= typeof FontFace === 'undefined' ? Promise.resolve() : loadFaces();
+  return loading;
+}
+
+function loadFaces(): Promise<unknown> {
+  return Promise.all(
+    APP_FONT_FACES.map(({ family, file, weight }) => {
+      const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+      const face = new FontFace(family, source, weight ? { weight } : {});
+      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+      return face.load();
+    }),
+  );
 }
 
 /**
- * The browser variant. The first screen waits for the two Roboto files only: the icon
- * fonts (one of them 1.3 MB) load beside them and their glyphs appear when they arrive, a
- * moment later at most, instead of holding back every text.
+ * The browser variant: ready at once, since the page itself holds each text back until its
+ * font is there. A file that cannot be loaded is written to the log; its texts are then
+ * drawn in the system font.
  */
 export function useAppFonts(): boolean {
-  const [, iconError] = useFonts(ICON_FONTS);
-  const [loaded, error] = useFonts(TEXT_FONTS);
+  const [error, setError] = useState<Error | null>(null);
+  useEffect(() => {
+    let live = true;
+    preloadAppFonts().catch((failure: unknown) => {
+      if (live) setError(failure instanceof Error ? failure : new Error(String(failure)));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useReportFontFailure(error);
-  useReportFontFailure(iconError);
-  return loaded || error !== null;
+  return true;
 }
