@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ENTYPO_FONT, MATERIAL_FONT } from './iconFonts';
 import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 
 /*
@@ -11,13 +12,9 @@ import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 /** Material Design Icons: tab glyphs, arrows, close crosses, contact rows, map markers. */
 export const MaterialIcon = createIconSet(
   MATERIAL_GLYPHS,
-  'material-community',
-  require('@/assets/fonts/MaterialCommunityIcons.ttf') as number,
+  MATERIAL_FONT.family,
+  MATERIAL_FONT.file,
 );
 
 /** Entypo: the social-network glyphs. */
-export const EntypoIcon = createIconSet(
-  ENTYPO_GLYPHS,
-  'entypo',
-  require('@/assets/fonts/Entypo.ttf') as number,
-);
+export const EntypoIcon = createIconSet(ENTYPO_GLYPHS, ENTYPO_FONT.family, ENTYPO_FONT.file);

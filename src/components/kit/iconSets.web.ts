@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { ENTYPO_FONT, MATERIAL_FONT, type IconFont } from './iconFonts';
 import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 import { drawPlainText, useInText } from './PlainText.web';
 
@@ -22,8 +23,7 @@ const DEFAULT_SIZE = 12;
  */
 function createGlyphSet<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
-  fontFamily: string,
-  fontFile: number,
+  { family: fontFamily, file: fontFile }: IconFont,
 ) {
   const face = StyleSheet.create({
     glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal', userSelect: 'none' },
@@ -41,14 +41,6 @@ function createGlyphSet<Glyphs extends Record<string, number>>(
   });
 }
 
-export const MaterialIcon = createGlyphSet(
-  MATERIAL_GLYPHS,
-  'material-community',
-  require('@/assets/fonts/MaterialCommunityIcons.ttf') as number,
-);
+export const MaterialIcon = createGlyphSet(MATERIAL_GLYPHS, MATERIAL_FONT);
 
-export const EntypoIcon = createGlyphSet(
-  ENTYPO_GLYPHS,
-  'entypo',
-  require('@/assets/fonts/Entypo.ttf') as number,
-);
+export const EntypoIcon = createGlyphSet(ENTYPO_GLYPHS, ENTYPO_FONT);
