@@ -21,7 +21,7 @@ const packageFonts = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-export interface IconFont {
+export interface IconFontCut {
   /** The package's full font file, in its font folder. */
   source: string;
   /** The cut-down font the app ships, in src/assets/fonts/. */
@@ -29,7 +29,7 @@ export interface IconFont {
   glyphs: Readonly<Record<string, number>>;
 }
 
-export const ICON_FONTS: readonly IconFont[] = [
+export const ICON_FONTS: readonly IconFontCut[] = [
   {
     source: 'MaterialCommunityIcons.ttf',
     target: 'MaterialCommunityIcons.ttf',
@@ -38,10 +38,10 @@ export const ICON_FONTS: readonly IconFont[] = [
   { source: 'Entypo.ttf', target: 'Entypo.ttf', glyphs: ENTYPO_GLYPHS },
 ];
 
-export const targetPath = (font: IconFont) => path.join(root, 'src/assets/fonts', font.target);
+export const targetPath = (font: IconFontCut) => path.join(root, 'src/assets/fonts', font.target);
 
 /** The font file that holds just the font's glyphs. */
-export function cutIconFont(font: IconFont): Promise<Buffer> {
+export function cutIconFont(font: IconFontCut): Promise<Buffer> {
   const text = String.fromCodePoint(...Object.values(font.glyphs));
   return subsetFont(readFileSync(path.join(packageFonts, font.source)), text, {
     targetFormat: 'truetype',
