@@ -84,6 +84,19 @@ describe('the browser fonts', () => {
     expect(result.current).toBe(true);
   });
 
+  it('leaves no unhandled rejection when a file fails before anything waits for the fonts', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      freshFonts().preloadAppFonts();
+      FakeFontFace.made[0].fail('offline');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('draws in the system font where the page has no font interface', async () => {
     Object.assign(globalThis, { FontFace: undefined });
     const { preloadAppFonts } = freshFonts();

@@ -38,7 +38,12 @@ let loading: Promise<unknown> | undefined;
  * Without the browser's font interface the texts are drawn in the system font.
  */
 export function preloadAppFonts(): Promise<unknown> {
-  loading ??= typeof FontFace === 'undefined' ? Promise.resolve() : loadFaces();
+  if (!loading) {
+    loading = typeof FontFace === 'undefined' ? Promise.resolve() : loadFaces();
+    // The start does not wait for the fonts: a failure is reported by `useAppFonts`, not
+    // left as a rejection nobody handles.
+    loading.catch(() => undefined);
+  }
   return loading;
 }
 
