@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { PlainText } from '@/components/kit';
-
 import { BLACK, MEDIUM, PRIMARY, ROBOTO } from '@/theme';
 
 import { TAB_LABEL_BOTTOM_SPACE } from './tabLabelSpacing';
