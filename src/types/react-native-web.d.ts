@@ -13,3 +13,12 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: Context<boolean>;
   export default TextAncestorContext;
 }
+
+// Marks a running animation, so work put off "until after interactions" waits for it.
+declare module 'react-native-web/dist/exports/InteractionManager' {
+  const InteractionManager: {
+    createInteractionHandle(): number;
+    clearInteractionHandle(handle: number): void;
+  };
+  export default InteractionManager;
+}
