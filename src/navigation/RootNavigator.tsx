@@ -41,6 +41,7 @@ import { linking } from './linking';
 import type { RootStackParamList } from './types';
 import { useLaunchScreen } from './useLaunchScreen';
 import { usePicturePreload } from './usePicturePreload';
+import { usePreloadAfterStart } from './usePreloadAfterStart';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -65,8 +66,9 @@ const documentTitle: DocumentTitleOptions = {
 
 /**
  * The root stack: the tab bar first, every other full-screen step opening over it as a
- * modal. The launch screen goes once the catalogue is in the store, and the product
- * pictures are preloaded in the background once the first screen is up.
+ * modal. The launch screen goes once the catalogue is in the store; once the first screen
+ * is up, the product pictures and the code of the catalogue's next steps are preloaded in
+ * the background.
  */
 export function RootNavigator() {
   const fulfilled = useAppSelector(selectFulfilled);
@@ -74,6 +76,7 @@ export function RootNavigator() {
 
   useLaunchScreen(fulfilled);
   usePicturePreload(ready && fulfilled);
+  usePreloadAfterStart(ready && fulfilled);
 
   return (
     <NavigationContainer

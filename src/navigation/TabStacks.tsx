@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Catalog } from '@/screens/catalog/Catalog';
-import { SubCatalog } from '@/screens/catalog/SubCatalog';
 import { Route } from '@/store/types';
 
 import { flatTitled, logoHeader, subCatalogHeader, whiteTitled } from './headerOptions';
-import { Contacts, Order, Profile } from './laterScreens';
+import { Contacts, Order, Profile, SubCatalog } from './laterScreens';
 import { SubCatalogTitle } from './SubCatalogTitle';
 import type {
   ContactsStackParamList,

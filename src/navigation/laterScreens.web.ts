@@ -3,12 +3,16 @@
  * loads and runs only what the catalogue needs, and each other screen when first opened.
  */
 import { loadCartSwipe } from '@/components/product/CartRow.web';
+import { ProductList } from '@/screens/catalog/ProductList.web';
 
 import { lazyScreen } from './lazyScreen';
 
 export const AuthStack = lazyScreen(async () => (await import('./AuthStack')).AuthStack);
 export const Profile = lazyScreen(async () => (await import('@/screens/account/Profile')).Profile);
 export const Product = lazyScreen(async () => (await import('@/screens/catalog/Product')).Product);
+export const SubCatalog = lazyScreen(
+  async () => (await import('@/screens/catalog/SubCatalog')).SubCatalog,
+);
 export const Contacts = lazyScreen(
   async () => (await import('@/screens/contacts/Contacts')).Contacts,
 );
@@ -35,3 +39,12 @@ export const Payment = lazyScreen(async () => (await import('@/screens/order/Pay
 export const WebviewPayment = lazyScreen(
   async () => (await import('@/screens/order/WebviewPayment')).WebviewPayment,
 );
+
+/**
+ * The catalogue's next steps, fetched once its first screen is up: a category, and the
+ * list that shows its products and the search results, then open without waiting for a
+ * script. The rest stay until first use.
+ */
+export function preloadCatalogueSteps(): Promise<void> {
+  return Promise.all([SubCatalog.preload(), ProductList.preload()]).then(() => undefined);
+}

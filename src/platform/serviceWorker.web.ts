@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /** Where the export puts the worker (public/sw.js); at the root, it serves the whole page. */
 export const SERVICE_WORKER_URL = '/sw.js';
 
@@ -18,10 +20,7 @@ export function registerServiceWorker(log: Log = (line) => console.log(line)): v
       );
     });
   };
-  const whenIdle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(register, { timeout: 2000 })
-      : setTimeout(register, 0);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = () => whenIdle(register);
+  if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle, { once: true });
 }
