@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 
 import type { BannerRecord, CategoryRecord, Id } from '@/api/records';
 import { showBanner } from '@/app/overlays';
-import { Search } from '@/components/product';
+// From its own file: the product pieces' index would bring the product rows, which load
+// with the list after the start, into the start script.
+import { Search } from '@/components/product/Search';
 import { useNavigateTo } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import {
