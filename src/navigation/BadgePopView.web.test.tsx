@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BadgePopView } from './BadgePopView.web';
 
 describe('BadgePopView in the browser', () => {
-  it('draws the glyph anew for each rise, so that the CSS animation runs again', async () => {
+  it('keeps the glyph it holds through rises and falls of the count', async () => {
     const mounts = jest.fn();
     function Glyph() {
       useEffect(mounts, []);
@@ -21,8 +21,8 @@ describe('BadgePopView in the browser', () => {
     await screen.rerender(box(2));
     await screen.rerender(box(3));
     await screen.rerender(box(2));
-    // The first draw, then one for each of the two rises; the fall keeps the glyph as it is.
-    expect(mounts).toHaveBeenCalledTimes(3);
+    // The pop runs on the box's page element: the glyph is drawn once, not anew each time.
+    expect(mounts).toHaveBeenCalledTimes(1);
     expect(screen.getByText('корзина')).toBeOnTheScreen();
   });
 });

@@ -8,13 +8,13 @@ import { useBadgePop } from './useBadgePop.web';
 export type { BadgePopViewProps } from './BadgePopView';
 
 /**
- * The box that pops with its glyph and badge when the count rises, as a CSS animation. A new
- * key for each pop draws the box anew, so a unit that arrives mid-pop starts it over.
+ * The box that pops with its glyph and badge when the count rises. In the browser the view's
+ * ref is its page element, which runs the pop itself.
  */
 export function BadgePopView({ badge, showBadge, style, children }: BadgePopViewProps) {
-  const { pops, popStyle } = useBadgePop(badge, showBadge);
+  const popTarget = useBadgePop(badge, showBadge);
   return (
-    <View key={pops} style={[style, popStyle]}>
+    <View ref={popTarget} style={style}>
       {children}
     </View>
   );

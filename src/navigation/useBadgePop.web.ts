@@ -1,51 +1,43 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { useCallback, useRef } from 'react';
 
 import { POP_DURATION, POP_PROGRESS, POP_SCALE, usePopOnRise } from './badgePop';
 
 export { POP_DURATION, shouldPop } from './badgePop';
 
-/** The style keys react-native-web turns into a CSS animation; React Native's types lack them. */
-type CssAnimationStyle = {
-  animationKeyframes: Record<string, { transform: string }>;
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationIterationCount: number;
+/** The part of a page element the pop uses (the Web Animations interface). */
+export type PopTarget = {
+  animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => { cancel(): void };
 };
 
-/** The pop's shape as CSS keyframes: "0%", "70%" and "100%" with the scale at each. */
-export function popKeyframes(): CssAnimationStyle['animationKeyframes'] {
-  return Object.fromEntries(
-    POP_PROGRESS.map((progress, index) => [
-      // Rounded, as 0.7 × 100 is 70.00000000000001 in floating point.
-      `${Math.round(progress * 1000) / 10}%`,
-      { transform: `scale(${POP_SCALE[index]})` },
-    ]),
-  );
+/** The pop's shape as keyframes: scale 1 at the start, 1.5 at 70% of the run, 1 at the end. */
+export function popKeyframes(): Keyframe[] {
+  return POP_PROGRESS.map((offset, index) => ({
+    offset,
+    transform: `scale(${POP_SCALE[index]})`,
+  }));
 }
 
-const popAnimation: CssAnimationStyle = {
-  animationKeyframes: popKeyframes(),
-  animationDuration: `${POP_DURATION}ms`,
-  // Straight lines between the keyframes: the same shape as on the phone.
-  animationTimingFunction: 'linear',
-  animationIterationCount: 1,
-};
-
-const styles = StyleSheet.create({
-  // Only react-native-web reads these keys; the cast tells React Native's types so.
-  pop: popAnimation as unknown as ViewStyle,
-});
+const KEYFRAMES = popKeyframes();
+// Straight lines between the keyframes: the same shape as on the phone.
+const TIMING: KeyframeAnimationOptions = { duration: POP_DURATION, easing: 'linear' };
 
 /**
- * The glyph's pop in the browser: a CSS animation that the browser's compositor runs, with no
- * script at each frame. `pops` counts the pops so far; the glyph's view is drawn anew under
- * that count as its key, which starts the animation again for every unit that arrives. Once
- * it has run, the glyph is back at full size by itself.
+ * The glyph's pop in the browser: an animation of the glyph's box that the browser's
+ * compositor runs, started on the element itself, so a unit that arrives costs the page no
+ * second drawing of the tab. A rise during a pop starts it over. Once it has run, the box is
+ * back at full size by itself. Answers the ref for the box's view; a browser without the
+ * animation interface shows the count without the pop.
  */
-export function useBadgePop(badge: number, showBadge: boolean) {
-  const [pops, setPops] = useState(0);
-  const pop = useCallback(() => setPops((count) => count + 1), []);
+export function useBadgePop(badge: number, showBadge: boolean): (element: unknown) => void {
+  const box = useRef<PopTarget | null>(null);
+  const running = useRef<{ cancel(): void } | null>(null);
+  const pop = useCallback(() => {
+    running.current?.cancel();
+    running.current = box.current?.animate?.(KEYFRAMES, TIMING) ?? null;
+  }, []);
   usePopOnRise(badge, showBadge, pop);
-  return { pops, popStyle: pops > 0 ? styles.pop : undefined };
+  // react-native-web hands a view's page element to its ref.
+  return useCallback((element: unknown) => {
+    box.current = element as PopTarget | null;
+  }, []);
 }
