@@ -19,6 +19,7 @@ import {
 import type { BannerRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
+import { whenIdle } from '@/platform/whenIdle';
 import { BANNER_SIZE } from '@/services/constants';
 
 import { bannerStripStyles, GAP, TOP_SPACE } from './bannerStripStyle';
@@ -131,14 +132,7 @@ const FIRST_DRAWN = 2;
  */
 function useRestDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => setDrawn(true), { timeout: 1000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(() => setDrawn(true), 200);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => setDrawn(true), 1000, 200), []);
   return drawn;
 }
 
