@@ -5,7 +5,7 @@ import { POP_DURATION, POP_PROGRESS, POP_SCALE, usePopOnRise } from './badgePop'
 export { POP_DURATION, shouldPop } from './badgePop';
 
 /** The part of a page element the pop uses (the Web Animations interface). */
-export type PopTarget = {
+type PopTarget = {
   animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => { cancel(): void };
 };
 

@@ -5,8 +5,6 @@ import { WHITE } from '@/theme';
 
 import type { ProductListProps } from './ProductListView';
 
-export type { ProductListProps };
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: WHITE },
 });
