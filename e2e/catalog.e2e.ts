@@ -113,3 +113,86 @@ it('opens a banner in its sheet, closes it on the darkened area and leads to its
   });
   await page.context().close();
 });
+
+it('scrolls a long sub-category to its end, each row on screen showing its own product in order', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'long-list', async () => {
+    // The first sub-category gets the shop's first 400 products.
+    const catalogue = (await (await fetch(`${shop.preview.url}/catalogs.json`)).json()) as {
+      data: { data: { id: number }[] }[];
+    };
+    const parent = catalogue.data[0].data[0].id;
+    let titles: string[] = [];
+    await page.route('**/products.json', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { title: string; parent: unknown }[] };
+      body.data = body.data.map((product, index) =>
+        index < 400 ? { ...product, parent } : product,
+      );
+      titles = body.data.filter((product) => product.parent === parent).map((p) => p.title);
+      return route.fulfill({ response, json: body });
+    });
+    await page.goto(shop.preview.url);
+    await page.getByRole('button', { name: 'Категория Стройматериалы' }).click();
+    await page.waitForFunction((rows) => {
+      const row = document.querySelector('[aria-label^="Открыть товар "]');
+      let list = row?.parentElement ?? null;
+      while (list && !(list.scrollHeight > list.clientHeight + 10)) list = list.parentElement;
+      return list !== null && list.scrollHeight > rows * 120;
+    }, titles.length);
+
+    // Page-side code as text: the test's own compiler would add helpers the page lacks.
+    const findList = `(() => {
+      const row = document.querySelector('[aria-label^="Открыть товар "]');
+      let list = row && row.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight + 10)) list = list.parentElement;
+      return list;
+    })()`;
+    /** One step of 900 px towards `to`; true once there. */
+    const step = (to: number) => `(() => {
+      const list = ${findList};
+      const end = Math.min(${to}, list.scrollHeight - list.clientHeight);
+      if (list.scrollTop >= end - 1) return true;
+      list.scrollTop = Math.min(end, list.scrollTop + 900);
+      return false;
+    })()`;
+    /** The titles of the rows wholly on screen, top first. */
+    const rowsOnScreen = `(() => {
+      const list = ${findList};
+      const seen = list.getBoundingClientRect();
+      return Array.from(list.querySelectorAll('[aria-label^="Открыть товар "]'))
+        .map((element) => ({ rect: element.getBoundingClientRect(), label: element.getAttribute('aria-label') }))
+        .filter((row) => row.rect.height > 0 && row.rect.top >= seen.top && row.rect.bottom <= seen.bottom)
+        .sort((a, b) => a.rect.top - b.rect.top)
+        .map((row) => row.label.slice('Открыть товар '.length));
+    })()`;
+    /** Scrolls the list to `to` in steps, as a finger would, so rows are handed on many times. */
+    const scrollTo = async (to: number): Promise<string[]> => {
+      while (!(await page.evaluate<boolean>(step(to)))) await page.waitForTimeout(30);
+      await page.waitForTimeout(500);
+      return page.evaluate<string[]>(rowsOnScreen);
+    };
+
+    const expectInOrder = (shown: string[]) => {
+      expect(shown.length).toBeGreaterThan(2);
+      const first = titles.indexOf(shown[0]);
+      expect(shown).toEqual(titles.slice(first, first + shown.length));
+      return first;
+    };
+
+    expect(expectInOrder(await scrollTo(144 * 200))).toBeGreaterThan(150);
+    const last = await scrollTo(1e9);
+    expectInOrder(last);
+    expect(last[last.length - 1]).toBe(titles[titles.length - 1]);
+    await screenshot(page, 'long-list-end');
+
+    // The last row opens its own product.
+    const lastTitle = titles[titles.length - 1];
+    await page.getByRole('button', { name: `Открыть товар ${lastTitle}` }).click();
+    await page.getByRole('button', { name: /^В корзину за/ }).waitFor();
+    await page.getByText(lastTitle).filter({ visible: true }).first().waitFor();
+  });
+  await page.context().close();
+});

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The product list, with the recycling list it is built on, is its own script in the
+ * The product list, with the windowed list it is built on, is its own script in the
  * browser: the first screen draws only the category grid. It is fetched ahead once that
  * screen is up (laterScreens.web.ts), so search results and categories need not wait for it.
  */

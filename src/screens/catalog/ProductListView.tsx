@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { Typography } from '@/components/kit';
 import { ProductCard } from '@/components/product';
-import { PRIMARY, WHITE } from '@/theme';
+import { WHITE } from '@/theme';
+
+import { EmptyProducts } from './EmptyProducts';
 
 export type ProductListProps = {
   products: ProductRecord[];
@@ -19,21 +20,6 @@ export type ProductListProps = {
 
 const renderProduct: ListRenderItem<ProductRecord> = ({ item }) => <ProductCard product={item} />;
 const productKey = (product: ProductRecord) => String(product.id);
-
-/** What stands in for the rows of an empty list. */
-export function EmptyProducts({ pending }: { pending: boolean }) {
-  return (
-    <View style={styles.empty}>
-      {pending ? (
-        <ActivityIndicator size="small" color={PRIMARY} accessibilityLabel="Загрузка" />
-      ) : (
-        <Typography type="title" size="max" color="black" mark="bold" isCenterText>
-          В категории нет товаров
-        </Typography>
-      )}
-    </View>
-  );
-}
 
 /**
  * A long list of product rows. Rows are recycled as they scroll, so a search that finds
@@ -66,5 +52,4 @@ export function ProductListView({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: WHITE },
   list: { flex: 1, backgroundColor: WHITE },
-  empty: { paddingTop: 40, paddingHorizontal: 16, alignItems: 'center' },
 });

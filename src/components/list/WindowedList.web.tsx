@@ -1,0 +1,159 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { RowMeasurer } from './RowMeasurer.web';
+import { assignSlots, NO_ROWS, RowHeights, rowsBetween, type RowRange } from './rowWindow';
+
+export type WindowedListProps<Item> = {
+  data: readonly Item[];
+  renderItem: (item: Item) => ReactElement;
+  /** A row's height before any row is measured. */
+  estimatedRowHeight: number;
+  /** Space above the first row. */
+  topSpace?: number;
+  /** Drawn instead of the rows when there are none. */
+  empty?: ReactNode;
+  backgroundColor?: string;
+};
+
+/** How far above and below the screen rows are drawn ahead, in pixels. */
+const AHEAD_ABOVE = 300;
+const AHEAD_BELOW = 700;
+
+/** The rows drawn, and the slot (drawn element) that shows each. */
+type Drawn = { range: RowRange; slots: ReadonlyMap<number, number> };
+
+const NOTHING_DRAWN: Drawn = { range: NO_ROWS, slots: new Map() };
+
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
+/**
+ * A long list for the browser that draws only the rows on and near the screen, each at its
+ * place in one tall box. Rows that scroll away are handed the items that come into view, so
+ * a scroll step updates a few rows' texts and pictures in one pass rather than building new
+ * ones. The page measures each row as it is drawn, so rows need not be of one height.
+ */
+export function WindowedList<Item>({
+  data,
+  renderItem,
+  estimatedRowHeight,
+  topSpace = 0,
+  empty,
+  backgroundColor,
+}: WindowedListProps<Item>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [measurer] = useState(() => new RowMeasurer());
+  const [viewport, setViewport] = useState(0);
+  // A new list starts unmeasured; the page fills in the heights as rows are drawn.
+  const heights = useMemo(
+    () => new RowHeights(data.length, estimatedRowHeight),
+    [data, estimatedRowHeight],
+  );
+  const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new layout version is new heights
+  const tops = useMemo(() => heights.tops(), [heights, layoutVersion]);
+  const [drawn, setDrawn] = useState<Drawn>(NOTHING_DRAWN);
+
+  /** Draws the rows that reach into the screen or the stretches ahead of it. */
+  const follow = useCallback(() => {
+    const element = scroller.current;
+    if (!element || viewport <= 0) return;
+    const top = element.scrollTop - topSpace;
+    const range = rowsBetween(tops, top - AHEAD_ABOVE, top + viewport + AHEAD_BELOW);
+    setDrawn((current) =>
+      sameRange(current.range, range)
+        ? current
+        : { range, slots: assignSlots(current.slots, range) },
+    );
+  }, [tops, topSpace, viewport]);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    // Read once here, so the first rows are drawn before the page first paints.
+    setViewport(element.clientHeight);
+    return measurer.watch(element);
+  }, [measurer]);
+
+  const applySizes = useCallback(
+    (sizes: readonly (readonly [number, number])[]) => {
+      let moved = false;
+      for (const [row, height] of sizes) moved = heights.set(row, height) || moved;
+      if (moved) relayout();
+    },
+    [heights],
+  );
+
+  useLayoutEffect(() => {
+    measurer.listen({ viewport: setViewport, rows: applySizes });
+    return () => measurer.listen(null);
+  }, [measurer, applySizes]);
+
+  // After each drawing: a row handed another item keeps its element's size until the page
+  // reports a new one, so that size is the new item's.
+  useLayoutEffect(() => {
+    if (content.current) applySizes(measurer.lastSizes(content.current));
+  });
+
+  // Scrolling, and a new layout, list or screen size, can each bring other rows into view.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    follow();
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  }, [follow]);
+
+  const rows = [...drawn.slots]
+    .filter(([row]) => row < data.length)
+    .sort((a, b) => a[1] - b[1]);
+
+  return (
+    <div ref={scroller} style={{ ...styles.scroller, backgroundColor }}>
+      {data.length === 0 ? (
+        <div style={{ paddingTop: topSpace }}>{empty}</div>
+      ) : (
+        <div ref={content} style={{ ...styles.content, height: topSpace + tops[data.length] }}>
+          {rows.map(([row, slot]) => (
+            <div
+              key={slot}
+              ref={measurer.observeRow}
+              data-row={row}
+              style={{ ...styles.row, top: topSpace + tops[row] }}
+            >
+              {renderItem(data[row])}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const styles = {
+  scroller: {
+    display: 'flex',
+    flexDirection: 'column',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    overscrollBehaviorY: 'contain',
+    scrollbarWidth: 'none',
+    position: 'relative',
+  },
+  content: { position: 'relative', flexShrink: 0 },
+  row: { position: 'absolute', left: 0, right: 0, display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
