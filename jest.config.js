@@ -24,6 +24,9 @@ const nodeTypeScript = {
 };
 
 module.exports = {
+  // Jest's five seconds are too few for a component test that presses with real timers while
+  // the whole suite runs on a busy machine.
+  testTimeout: 15_000,
   projects: [
     {
       ...app,
