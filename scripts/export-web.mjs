@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { addCompileHints } from './startScripts.mjs';
+import { declareFontFaces } from './webFonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outIndex = process.argv.indexOf('--out');
@@ -32,7 +33,9 @@ if (result.status !== 0) {
   console.error('korvexa: the web export failed');
   process.exit(result.status ?? 1);
 }
-// The start scripts are compiled whole beside the download; the worker learns the result.
+// The start scripts are compiled whole beside the download, the page declares the fonts, and
+// the worker learns the result.
 addCompileHints(outDir);
+declareFontFaces(outDir);
 writeServiceWorker(outDir);
 console.error(`korvexa: web build written to ${path.relative(root, outDir) || '.'}`);

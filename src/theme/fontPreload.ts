@@ -1,7 +1,7 @@
 /**
- * Imported first by the entry file: the fonts start loading before the rest of the app's
- * code is read.
+ * Imported first by the entry file: any font the page does not already fetch starts loading
+ * before the rest of the app's code is read.
  */
-import { preloadAppFonts } from './fonts';
+import { startAppFonts } from './fonts';
 
-preloadAppFonts();
+startAppFonts();

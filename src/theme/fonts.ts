@@ -21,7 +21,7 @@ const APP_FONTS = {
  * nearly, when the first screen is drawn. A failure here is reported by `useAppFonts`, which
  * asks again.
  */
-export function preloadAppFonts(): void {
+export function startAppFonts(): void {
   loadAsync(APP_FONTS).catch(() => undefined);
 }
 
