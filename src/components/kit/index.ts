@@ -17,10 +17,7 @@ export { BorderedButton, type BorderedButtonProps } from './BorderedButton';
 export { PressScaleTouchable, type PressScaleTouchableProps } from './PressScaleTouchable';
 export { usePressScale, PRESS_IN_SCALE } from './usePressScale';
 export type { PressableKind, PressableKindProps } from './pressableKind';
-export {
-  FloatingLabelInput,
-  type FloatingLabelInputProps,
-  type FloatingLabelInputHandle,
-} from './FloatingLabelInput';
-export { maskFromPattern } from './maskPattern';
+// The text field and its masks are imported from their own files ('./FloatingLabelInput',
+// './maskPattern'): they bring the masked-input package, which only the form screens need,
+// and everything named here is loaded with the first screen.
 export { MaterialIcon, EntypoIcon, type MaterialGlyph, type EntypoGlyph } from './icons';

@@ -1,7 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FloatingLabelInput, Typography, type FloatingLabelInputHandle } from '@/components/kit';
+import { Typography } from '@/components/kit';
+import {
+  FloatingLabelInput,
+  type FloatingLabelInputHandle,
+} from '@/components/kit/FloatingLabelInput';
 import { maskPhone } from '@/services/maskPhone';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';

@@ -1,4 +1,4 @@
-import { maskFromPattern } from '@/components/kit';
+import { maskFromPattern } from '@/components/kit/maskPattern';
 
 /** Ten digits after the fixed "+7": "912 345-67-89". */
 export const PHONE_MASK = maskFromPattern('[000] [000]-[00]-[00]');

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AddressSuggestion, DeliveryAddress } from '@/api/records';
-import { FloatingLabelInput, StyledButton, type FloatingLabelInputHandle } from '@/components/kit';
+import { StyledButton } from '@/components/kit';
+import {
+  FloatingLabelInput,
+  type FloatingLabelInputHandle,
+} from '@/components/kit/FloatingLabelInput';
 import { KeyboardScroll } from '@/components/order';
 import { useAppRoute } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
