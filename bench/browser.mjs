@@ -85,7 +85,10 @@ function build() {
   }
 }
 
-/** Runs `measure` `repeats` times for each named subject, interleaved, and answers medians. */
+/**
+ * Runs `measure` `repeats` times for each named subject, interleaved, and answers each
+ * subject's median, with every run's value under `runs`.
+ */
 async function medians(subjects, measure) {
   const seen = Object.fromEntries(Object.keys(subjects).map((name) => [name, []]));
   for (let run = 0; run < repeats; run += 1) {
@@ -93,7 +96,24 @@ async function medians(subjects, measure) {
       seen[name].push(await measure(subject, name));
     }
   }
-  return Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)]));
+  return {
+    ...Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)])),
+    runs: seen,
+  };
+}
+
+/**
+ * The median of each round's own ratio, app against floor: the two were measured seconds
+ * apart, so a machine that speeds up or slows down between rounds moves both. Reported
+ * beside the budgeted ratio of the medians, to show how much of that one is the machine.
+ */
+function roundRatioRecord(figure, { runs }) {
+  const ratios = runs.app.map((value, index) => value / runs.floor[index]);
+  return record({
+    figure: `${figure}: median of the ${ratios.length} rounds' own ratios (runs: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
+    value: median(ratios),
+    unit: 'ratio',
+  });
 }
 
 async function startFigures(browser, count) {
@@ -121,6 +141,7 @@ async function startFigures(browser, count) {
         baseline: first.plain,
       }),
     );
+    write(roundRatioRecord(`first start, ${count} products (vs floor app)`, first));
     const later = await medians(
       { app: [app, appStored], floor: [floor, floorStored] },
       ([shop, stored]) => laterStart(browser, shop, stored),
@@ -134,6 +155,7 @@ async function startFigures(browser, count) {
         budget: 1.3,
       }),
     );
+    write(roundRatioRecord(`later start, ${count} products (vs floor app)`, later));
     const taps = await cartTaps(browser, app, repeats);
     write(
       record({
