@@ -1,25 +1,13 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, type ReactElement } from 'react';
 
-import { BLACK, PRIMARY } from '@/theme';
+import { choiceSheetOptions, type ShowChoiceSheet } from './choiceSheetOptions';
 
-export type ChoiceSheetRequest = {
-  /** The choices, top to bottom; the cancelling one is usually last. */
-  options: readonly string[];
-  /** Position of the choice that dismisses the sheet; a tap beside the sheet picks it too. */
-  cancelButtonIndex?: number;
-  /** Position of a choice drawn as dangerous (red). */
-  destructiveButtonIndex?: number;
-  title?: string;
-  message?: string;
-};
-
-/** Opens the sheet; resolves with the position of the picked choice, undefined when none was. */
-export type ShowChoiceSheet = (request: ChoiceSheetRequest) => Promise<number | undefined>;
+export type { ChoiceSheetRequest, ShowChoiceSheet } from './choiceSheetOptions';
 
 /**
  * Holds the choice sheet for everything drawn inside it. iOS shows its own action sheet;
- * Android and the web get the same sheet drawn from the bottom of the screen in the app.
+ * Android gets the same sheet drawn from the bottom of the screen in the app.
  */
 export function ChoiceSheetProvider({ children }: { children: ReactElement }) {
   return <ActionSheetProvider>{children}</ActionSheetProvider>;
@@ -29,18 +17,9 @@ export function ChoiceSheetProvider({ children }: { children: ReactElement }) {
 export function useChoiceSheet(): ShowChoiceSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback<ShowChoiceSheet>(
-    ({ options, ...rest }) =>
+    (request) =>
       new Promise((resolve) => {
-        showActionSheetWithOptions(
-          {
-            ...rest,
-            options: [...options],
-            tintColor: BLACK,
-            cancelButtonTintColor: PRIMARY,
-            showSeparators: true,
-          },
-          (index) => resolve(index),
-        );
+        showActionSheetWithOptions(choiceSheetOptions(request), (index) => resolve(index));
       }),
     [showActionSheetWithOptions],
   );

@@ -1,0 +1,38 @@
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { choiceSheetOptions, type ChoiceSheetRequest } from './choiceSheetOptions';
+
+type LayerProps = {
+  request: ChoiceSheetRequest;
+  /** Called once, after the sheet has gone, with the picked choice's position (or none). */
+  done: (index: number | undefined) => void;
+};
+
+/** The sheet library over the whole page, opening the one sheet it was drawn for. */
+export function ChoiceSheetLayer(props: LayerProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ActionSheetProvider>
+        <Opener {...props} />
+      </ActionSheetProvider>
+    </View>
+  );
+}
+
+function Opener({ request, done }: LayerProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  // Drawn afresh (by its key) for each sheet, it opens that one once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    showActionSheetWithOptions(choiceSheetOptions(request), (index) => done(index));
+  }, [showActionSheetWithOptions, request, done]);
+  return <View style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
