@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcon, type MaterialGlyph } from '@/components/kit';
@@ -28,19 +29,30 @@ export type IconProps = {
   showBadge: boolean;
 };
 
+/** The glyph alone, memoised: a new count redraws the badge, not the glyph under it. */
+const TabGlyph = memo(function TabGlyph({
+  name,
+  focused,
+}: {
+  name: MaterialGlyph;
+  focused: boolean;
+}) {
+  return (
+    <MaterialIcon
+      name={name}
+      size={GLYPH_SIZE}
+      color={focused ? PRIMARY : BLACK}
+      style={focused ? styles.focused : styles.idle}
+    />
+  );
+});
+
 /** A tab's glyph, with the cart's badge on it where asked for. */
 export function Icon({ badge, focused, routeName, showBadge }: IconProps) {
   const glyph = Object.hasOwn(GLYPHS, routeName) ? GLYPHS[routeName] : undefined;
   return (
     <BadgePopView badge={badge} showBadge={showBadge} style={styles.box}>
-      {glyph ? (
-        <MaterialIcon
-          name={glyph}
-          size={GLYPH_SIZE}
-          color={focused ? PRIMARY : BLACK}
-          style={focused ? styles.focused : styles.idle}
-        />
-      ) : null}
+      {glyph ? <TabGlyph name={glyph} focused={focused} /> : null}
       {showBadge ? <CounterBadge title={badge} withoutZeroRender style={styles.badge} /> : null}
     </BadgePopView>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
@@ -27,7 +27,13 @@ type StepButtonProps = {
   onPress: () => void;
 };
 
-function StepButton({ label, accessibilityLabel, disabled, onPress }: StepButtonProps) {
+/** Memoised, like the price: a tap changes the count between them, and only that redraws. */
+const StepButton = memo(function StepButton({
+  label,
+  accessibilityLabel,
+  disabled,
+  onPress,
+}: StepButtonProps) {
   return (
     <PressScaleTouchable
       onPress={onPress}
@@ -42,7 +48,15 @@ function StepButton({ label, accessibilityLabel, disabled, onPress }: StepButton
       </Typography>
     </PressScaleTouchable>
   );
-}
+});
+
+const UnitPrice = memo(function UnitPrice({ price, unit }: Pick<ProductRecord, 'price' | 'unit'>) {
+  return (
+    <Typography type="text" size="middle" color="black">
+      {`${price} ₽ / ${unit}`}
+    </Typography>
+  );
+});
 
 /**
  * The unit price with minus, count and plus. Outside the cart the count is the product's
@@ -60,18 +74,21 @@ export const ProductCounter = memo(function ProductCounter({
   const count = isCartItem ? (ownCount ?? 1) : (units ?? 1);
   const minusDisabled = !isCartItem && units === undefined;
   const plusDisabled = isOutOfStock(product.availability);
+  const remove = useCallback(
+    () => dispatch(actions.removeProductFromCart(product.id)),
+    [dispatch, product.id],
+  );
+  const add = useCallback(() => dispatch(actions.addProductToCart(product)), [dispatch, product]);
 
   return (
     <Box style={styles.row}>
-      <Typography type="text" size="middle" color="black">
-        {`${product.price} ₽ / ${product.unit}`}
-      </Typography>
+      <UnitPrice price={product.price} unit={product.unit} />
       <Box style={styles.controls}>
         <StepButton
           label="–"
           accessibilityLabel="Убрать одну штуку"
           disabled={minusDisabled}
-          onPress={() => dispatch(actions.removeProductFromCart(product.id))}
+          onPress={remove}
         />
         <Box
           style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
@@ -85,7 +102,7 @@ export const ProductCounter = memo(function ProductCounter({
           label="+"
           accessibilityLabel="Добавить одну штуку"
           disabled={plusDisabled}
-          onPress={() => dispatch(actions.addProductToCart(product))}
+          onPress={add}
         />
       </Box>
     </Box>
