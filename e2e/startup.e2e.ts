@@ -21,36 +21,6 @@ async function stored(page: Page) {
   });
 }
 
-declare global {
-  interface Window {
-    __startNotes?: { launchHidingAt?: number; sent: [string, number][] };
-  }
-}
-
-/**
- * Runs in the page before its scripts: notes when the launch screen begins to go and when
- * each catalogue request is sent (path and time since the navigation start).
- */
-function noteLaunchAndRequests() {
-  const notes: NonNullable<Window['__startNotes']> = { sent: [] };
-  window.__startNotes = notes;
-  new MutationObserver(() => {
-    if (
-      notes.launchHidingAt === undefined &&
-      document.getElementById('launch-screen')?.dataset.hiding
-    ) {
-      notes.launchHidingAt = performance.now();
-    }
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-hiding'] });
-  const send = window.fetch;
-  window.fetch = (input, init) => {
-    const path = new URL(input instanceof Request ? input.url : String(input), location.href)
-      .pathname;
-    notes.sent.push([path, performance.now()]);
-    return send(input, init);
-  };
-}
-
 const launchScreenGone = (page: Page, timeout: number) =>
   page.waitForSelector('#launch-screen', { state: 'detached', timeout });
 
@@ -79,17 +49,12 @@ it('loads the whole catalogue on a first start and shows the stored one at once 
     expect(first.contacts).toBeGreaterThanOrEqual(3);
     await screenshot(page, 'startup-first');
 
-    // A later start while the server holds every reply back: the stored catalogue is shown,
-    // and only then is it asked for afresh.
+    // A later start while the server holds every reply back: the stored catalogue is shown.
     await Promise.all(CATALOGUE.map((path) => shop.preview.setFault(path, 'delay:15000')));
-    await context.addInitScript(noteLaunchAndRequests);
     await page.reload();
     await launchScreenGone(page, 5_000);
     expect((await stored(page)).products).toBe(first.products);
     await screenshot(page, 'startup-restored');
-    const later = await page.evaluate(() => window.__startNotes!);
-    expect(later.sent.map(([path]) => path).sort()).toEqual([...CATALOGUE].sort());
-    expect(Math.min(...later.sent.map(([, at]) => at))).toBeGreaterThan(later.launchHidingAt!);
   });
   await context.close();
 });
@@ -154,14 +119,6 @@ it('keeps its scripts for the next start, while the shop’s replies still come 
 
     await page.reload();
     await launchScreenGone(page, 30_000);
-    // The stored catalogue is asked for afresh once the first screen is up.
-    await page.waitForFunction(
-      (lists) =>
-        lists.every((list) =>
-          performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(list)),
-        ),
-      CATALOGUE,
-    );
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => {
         // deliveryType says where the browser took the file from ("cache-storage": the worker's).

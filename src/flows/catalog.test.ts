@@ -12,12 +12,9 @@ import { settings } from '@/services/settings';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
 import { initialRootState } from '@/store/initialState';
-import { markFirstScreenUp, resetFirstScreenGateForTests } from '@/store/firstScreenGate';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { selectFulfilled } from '@/store/selectors';
 import { createAppStore } from '@/store/store';
-
-import { REFRESH_WAIT_FOR_SCREEN_MS } from './catalog';
 
 const product = (id: number, title = `Товар ${id}`): ProductRecord => ({
   id,
@@ -58,65 +55,23 @@ function serve(catalogue: Catalogue, searches: Record<string, Deferred<FakeReply
   return network;
 }
 
-beforeEach(() => {
-  resetRestoreGateForTests();
-  resetFirstScreenGateForTests();
-});
+beforeEach(() => resetRestoreGateForTests());
 afterEach(() => {
   network?.restore();
   network = undefined;
 });
 
 describe('start-up loads', () => {
-  const CATALOGUE_REQUESTS = [
-    'GET /products.json',
-    'GET /catalogs.json',
-    'GET /news.json',
-    'GET /api-cart-info.json',
-  ];
-  const storedCatalogue = {
-    products: [product(9, 'из хранилища')],
-    fulfilled: { products: true, categories: true, banners: true, info: true },
-  };
-
-  it('with nothing stored, asks for the whole catalogue at once when the stored state is read', async () => {
+  it('asks for products, categories, banners and shop information at once', async () => {
     const { sent } = serve(goodCatalogue);
     createAppStore();
     await settle();
-    expect(sent).toEqual([]);
-    markRestored();
-    await settle();
-    expect(sent.map(keyOf)).toEqual(CATALOGUE_REQUESTS);
-  });
-
-  it('refreshes a stored catalogue only once the first screen drawn from it is up', async () => {
-    const { sent } = serve(goodCatalogue);
-    const store = createAppStore();
-    store.dispatch(restoreState({ root: storedCatalogue }));
-    markRestored();
-    await settle();
-    expect(sent).toEqual([]);
-
-    markFirstScreenUp();
-    await settle();
-    expect(sent.map(keyOf)).toEqual(CATALOGUE_REQUESTS);
-    expect(store.getState().root.products).toEqual([product(1), product(2)]);
-  });
-
-  it('refreshes a stored catalogue after the longest wait when no first screen comes up', async () => {
-    const { sent } = serve(goodCatalogue);
-    const store = createAppStore();
-    store.dispatch(restoreState({ root: storedCatalogue }));
-    jest.useFakeTimers();
-    try {
-      markRestored();
-      await jest.advanceTimersByTimeAsync(REFRESH_WAIT_FOR_SCREEN_MS - 1);
-      expect(sent).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(sent.map(keyOf)).toEqual(CATALOGUE_REQUESTS);
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(sent.map(keyOf)).toEqual([
+      'GET /products.json',
+      'GET /catalogs.json',
+      'GET /news.json',
+      'GET /api-cart-info.json',
+    ]);
   });
 
   it('holds the replies until the stored state is back, then applies them over it', async () => {

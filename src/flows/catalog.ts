@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { api, type Reply } from '@/api/directApi';
 import { messageOf } from '@/api/http';
@@ -11,9 +11,7 @@ import type {
   ShopInfo,
 } from '@/api/records';
 import { actions } from '@/store/actions';
-import { whenFirstScreenUp } from '@/store/firstScreenGate';
 import { whenRestored } from '@/store/restoreGate';
-import { selectFulfilled } from '@/store/selectors';
 
 import { reportCatalogLoadFailure } from './catalogFailures';
 import type { FetchFoundProductsAction, RootAction } from '@/store/types';
@@ -149,24 +147,9 @@ export function* searchProducts(
   yield put(outcome);
 }
 
-/**
- * How long, in ms, the refresh of a stored catalogue waits at most for the first screen:
- * a start whose drawing failed (the error screen) still gets fresh lists.
- */
-export const REFRESH_WAIT_FOR_SCREEN_MS = 3000;
-
-/**
- * Start-up: asks for the whole catalogue at once, without waiting for any reply. With
- * nothing stored the requests go out as soon as the stored state has been looked at. A
- * stored catalogue is drawn first and refreshed once that screen is up: the four requests
- * then cost its first frame nothing.
- */
+/** Start-up: asks for the whole catalogue at once, without waiting for any reply. */
 export function* init(): SagaIterator {
   try {
-    yield call(whenRestored);
-    if ((yield select(selectFulfilled)) as boolean) {
-      yield race([call(whenFirstScreenUp), delay(REFRESH_WAIT_FOR_SCREEN_MS)]);
-    }
     yield put(actions.fetchProducts());
     yield put(actions.fetchCategories());
     yield put(actions.fetchBanners());

@@ -5,7 +5,7 @@ import { installFakeNetwork, settle, type FakeNetwork } from '@/api/testFakes';
 import { BaseService } from '@/services/BaseService';
 
 import { actions } from './actions';
-import { markRestored, resetRestoreGateForTests } from './restoreGate';
+import { resetRestoreGateForTests } from './restoreGate';
 import { createAppStore } from './store';
 import { SET_REQUEST_ID } from './types';
 
@@ -59,7 +59,6 @@ describe('createAppStore with a development monitor', () => {
 
     const plain = createAppStore();
     const watched = createAppStore({ enhancers: [watch], sagaMonitor: { effectTriggered } });
-    markRestored();
     await settle();
     for (const store of [plain, watched]) {
       store.dispatch(actions.checkCodeFulfilled({ user: { name: 'Ольга' }, token: 'tok-8' }));
