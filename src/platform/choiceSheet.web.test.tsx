@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { ChoiceSheetLayer } from './ChoiceSheetLayer.web';
@@ -19,17 +20,22 @@ function FakeLayer(props: LayerProps) {
 }
 
 let show: ShowChoiceSheet;
-function Page() {
-  show = useChoiceSheet();
+/** The page under the sheet; it hands the test its choice sheet. */
+function Page({ onSheet }: { onSheet: (sheet: ShowChoiceSheet) => void }) {
+  const sheet = useChoiceSheet();
+  useEffect(() => onSheet(sheet), [onSheet, sheet]);
   return <Text>page</Text>;
 }
+const keepSheet = (sheet: ShowChoiceSheet) => {
+  show = sheet;
+};
 
 const load = jest.fn<Promise<typeof ChoiceSheetLayer>, []>();
 
 async function drawPage() {
   await render(
     <ChoiceSheetProvider>
-      <Page />
+      <Page onSheet={keepSheet} />
     </ChoiceSheetProvider>,
   );
 }
