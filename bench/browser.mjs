@@ -109,13 +109,14 @@ async function medians(subjects, measure) {
  */
 function roundRatioRecord(figure, { runs }) {
   const ratios = runs.app.map((value, index) => value / runs.floor[index]);
+  const value = median(ratios);
   const row = record({
     figure: `${figure}: median of the ${ratios.length} rounds' own ratios (runs: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
-    value: median(ratios),
+    value,
     unit: 'ratio',
   });
   // A ratio keeps its second and third decimals (the record rounds plain values to one).
-  return { ...row, value: Number(median(ratios).toFixed(3)) };
+  return { ...row, value: Number(value.toFixed(3)) };
 }
 
 async function startFigures(browser, count) {

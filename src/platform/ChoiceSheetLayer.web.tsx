@@ -28,7 +28,7 @@ function Opener({ request, done }: LayerProps) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    showActionSheetWithOptions(choiceSheetOptions(request), (index) => done(index));
+    showActionSheetWithOptions(choiceSheetOptions(request), done);
   }, [showActionSheetWithOptions, request, done]);
   return <View style={styles.fill} />;
 }
