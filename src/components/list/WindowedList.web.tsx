@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -11,7 +12,14 @@ import {
 } from 'react';
 
 import { RowMeasurer } from './RowMeasurer.web';
-import { assignSlots, NO_ROWS, RowHeights, rowsBetween, type RowRange } from './rowWindow';
+import {
+  NO_ROWS,
+  RowHeights,
+  rowsBetween,
+  stepSlots,
+  type RowRange,
+  type SlotStep,
+} from './rowWindow';
 
 export type WindowedListProps<Item> = {
   data: readonly Item[];
@@ -29,10 +37,14 @@ export type WindowedListProps<Item> = {
 const AHEAD_ABOVE = 300;
 const AHEAD_BELOW = 700;
 
-/** The rows drawn, and the slot (drawn element) that shows each. */
-type Drawn = { range: RowRange; slots: ReadonlyMap<number, number> };
+/**
+ * How many rows off the screen a drawing may bring into view. A long jump (a fling on a
+ * slow phone) draws the rows on the screen first and those ahead of it in the next tasks,
+ * so no single task holds up the page for a whole window of rows.
+ */
+const ROWS_PER_STEP = 4;
 
-const NOTHING_DRAWN: Drawn = { range: NO_ROWS, slots: new Map() };
+const NOTHING_DRAWN: SlotStep = { range: NO_ROWS, slots: new Map(), complete: true };
 
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
 
@@ -62,7 +74,7 @@ export function WindowedList<Item>({
   const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new layout version is new heights
   const tops = useMemo(() => heights.tops(), [heights, layoutVersion]);
-  const [drawn, setDrawn] = useState<Drawn>(NOTHING_DRAWN);
+  const [drawn, setDrawn] = useState<SlotStep>(NOTHING_DRAWN);
 
   /** Draws the rows that reach into the screen or the stretches ahead of it. */
   const follow = useCallback(() => {
@@ -70,12 +82,21 @@ export function WindowedList<Item>({
     if (!element || viewport <= 0) return;
     const top = element.scrollTop - topSpace;
     const range = rowsBetween(tops, top - AHEAD_ABOVE, top + viewport + AHEAD_BELOW);
+    const screen = rowsBetween(tops, top, top + viewport);
     setDrawn((current) =>
-      sameRange(current.range, range)
+      current.complete && sameRange(current.range, range)
         ? current
-        : { range, slots: assignSlots(current.slots, range) },
+        : stepSlots(current.slots, range, screen, ROWS_PER_STEP),
     );
   }, [tops, topSpace, viewport]);
+
+  // The rows ahead that a step left out come in the next task, after the page has taken
+  // its input and shown the rows on the screen.
+  useEffect(() => {
+    if (drawn.complete) return;
+    const step = setTimeout(follow, 0);
+    return () => clearTimeout(step);
+  }, [drawn, follow]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -114,9 +135,7 @@ export function WindowedList<Item>({
     return () => element.removeEventListener('scroll', follow);
   }, [follow]);
 
-  const rows = [...drawn.slots]
-    .filter(([row]) => row < data.length)
-    .sort((a, b) => a[1] - b[1]);
+  const rows = [...drawn.slots].filter(([row]) => row < data.length).sort((a, b) => a[1] - b[1]);
 
   return (
     <div ref={scroller} style={{ ...styles.scroller, backgroundColor }}>

@@ -1,4 +1,8 @@
-import { assignSlots, RowHeights, rowsBetween } from './rowWindow';
+import { RowHeights, rowsBetween, stepSlots, type RowRange } from './rowWindow';
+
+/** The slots of a whole step: every row of the range at once. */
+const assignSlots = (previous: ReadonlyMap<number, number>, range: RowRange) =>
+  stepSlots(previous, range, range, Infinity).slots;
 
 describe('RowHeights', () => {
   it('lays out rows not drawn yet with the estimate, then with the mean of those measured', () => {
@@ -54,7 +58,7 @@ describe('rowsBetween', () => {
   });
 });
 
-describe('assignSlots', () => {
+describe('stepSlots in one step', () => {
   const slotsOf = (slots: Map<number, number>) => Object.fromEntries(slots);
 
   it('numbers the slots of a first drawing from 0', () => {
@@ -94,5 +98,62 @@ describe('assignSlots', () => {
       );
       expect(new Set(slots.values()).size).toBe(slots.size);
     }
+  });
+});
+
+describe('stepSlots in steps', () => {
+  const slotsOf = (slots: Map<number, number>) => Object.fromEntries(slots);
+  // Rows 0 to 9 drawn in slots 0 to 9.
+  const window = new Map(Array.from({ length: 10 }, (_, row) => [row, row]));
+
+  it('brings every row on the screen in at once, then the nearest ones ahead', () => {
+    // A jump far down: rows 100 to 109 are wanted, 102 to 105 on the screen.
+    const step = stepSlots(window, { first: 100, end: 110 }, { first: 102, end: 106 }, 3);
+    expect(step.complete).toBe(false);
+    const drawn = slotsOf(step.slots);
+    // The four rows on the screen take the lowest freed slots; none ahead fits the step.
+    expect(drawn).toMatchObject({ 102: 0, 103: 1, 104: 2, 105: 3 });
+    expect(
+      Object.keys(drawn)
+        .map(Number)
+        .filter((row) => row >= 100),
+    ).toEqual([102, 103, 104, 105]);
+    // The rows that left keep their elements until a newcomer needs them.
+    expect(drawn).toMatchObject({ 4: 4, 5: 5, 9: 9 });
+  });
+
+  it('fills the stretch ahead nearest first, step by step, and reuses the rows left behind', () => {
+    const range = { first: 100, end: 110 };
+    const screen = { first: 102, end: 106 };
+    let step = stepSlots(window, range, screen, 3);
+    const order: number[][] = [];
+    while (!step.complete) {
+      const before = new Set(step.slots.keys());
+      step = stepSlots(step.slots, range, screen, 3);
+      order.push([...step.slots.keys()].filter((row) => !before.has(row)).sort((a, b) => a - b));
+    }
+    // Those next to the screen (101 and 106), then the farther ones, the higher first at
+    // equal distance.
+    expect(order).toEqual([
+      [100, 101, 106],
+      [107, 108, 109],
+    ]);
+    expect([...step.slots.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 10 }, (_, index) => 100 + index),
+    );
+    // Ten rows shown in the ten elements there were: none was built anew.
+    expect(new Set(step.slots.values())).toEqual(new Set(window.values()));
+  });
+
+  it('is one whole step when few rows come into view', () => {
+    const step = stepSlots(window, { first: 2, end: 12 }, { first: 4, end: 8 }, 3);
+    expect(step.complete).toBe(true);
+    expect(slotsOf(step.slots)).toEqual(slotsOf(assignSlots(window, { first: 2, end: 12 })));
+  });
+
+  it('drops the rows that left once the stretch is complete', () => {
+    const step = stepSlots(window, { first: 0, end: 4 }, { first: 0, end: 2 }, 3);
+    expect(step.complete).toBe(true);
+    expect(slotsOf(step.slots)).toEqual({ 0: 0, 1: 1, 2: 2, 3: 3 });
   });
 });

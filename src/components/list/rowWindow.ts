@@ -86,29 +86,52 @@ export function rowsBetween(tops: ArrayLike<number>, from: number, to: number): 
   return { first, end: Math.max(first, low) };
 }
 
+/** Which drawn row (its slot) shows each drawn row, and whether those are all of `range`. */
+export type SlotStep = { range: RowRange; slots: Map<number, number>; complete: boolean };
+
+const contains = ({ first, end }: RowRange, row: number) => row >= first && row < end;
+
 /**
- * Which drawn row (its slot) shows each row of `range`. A row that stays keeps its slot;
- * a row coming into view takes a slot freed by one that left, lowest first, and only when
- * none is free a new one. Slots are the keys the rows are drawn under.
+ * Which drawn row (its slot) shows each row of `range`, in steps. A row that stays keeps
+ * its slot; a row coming into view takes a slot freed by one that left, lowest first, and
+ * only when none is free a new one. Slots are the keys the rows are drawn under.
+ *
+ * A list must not build a long stretch of rows in one go: at most `limit` rows come into
+ * view in a step, nearest the screen first, except that every row of `screen` (the rows on
+ * the screen) comes in at once. Until the step is `complete`, a row that left keeps its
+ * slot unless a newcomer needs it, so no drawn row is thrown away only to be built again a
+ * step later.
  */
-export function assignSlots(
+export function stepSlots(
   previous: ReadonlyMap<number, number>,
-  { first, end }: RowRange,
-): Map<number, number> {
+  range: RowRange,
+  screen: RowRange,
+  limit: number,
+): SlotStep {
   const slots = new Map<number, number>();
   const taken = new Set<number>();
   let next = 0;
   for (const [row, slot] of previous) {
     next = Math.max(next, slot + 1);
-    if (row >= first && row < end) {
+    if (contains(range, row)) {
       slots.set(row, slot);
       taken.add(slot);
     }
   }
-  const free = [...previous.values()].filter((slot) => !taken.has(slot)).sort((a, b) => a - b);
-  let freed = 0;
-  for (let row = first; row < end; row++) {
-    if (!slots.has(row)) slots.set(row, freed < free.length ? free[freed++] : next++);
+  const onScreen: number[] = [];
+  const ahead: number[] = [];
+  for (let row = range.first; row < range.end; row++) {
+    if (!slots.has(row)) (contains(screen, row) ? onScreen : ahead).push(row);
   }
-  return slots;
+  const distance = (row: number) =>
+    row < screen.first ? screen.first - row : row - screen.end + 1;
+  ahead.sort((a, b) => distance(a) - distance(b) || a - b);
+  const coming = [...onScreen, ...ahead].slice(0, Math.max(limit, onScreen.length));
+  const complete = coming.length === onScreen.length + ahead.length;
+
+  const left = [...previous].filter(([, slot]) => !taken.has(slot)).sort((a, b) => a[1] - b[1]);
+  coming.forEach((row, index) => slots.set(row, index < left.length ? left[index][1] : next++));
+  // Rows that left and whose slots no newcomer took stay drawn until the last step.
+  if (!complete) for (const [row, slot] of left.slice(coming.length)) slots.set(row, slot);
+  return { range, slots, complete };
 }
