@@ -1,4 +1,6 @@
-import { unstable_createElement as createElement } from 'react-native-web';
+import { StyleSheet } from 'react-native';
+
+import { pageElement } from './kit/pageElement.web';
 
 import type { RemotePictureProps } from './remotePictureProps';
 
@@ -9,12 +11,17 @@ import type { RemotePictureProps } from './remotePictureProps';
  * recycled list row gets a new address on every scroll step.
  */
 export function RemotePicture({ uri, fits, style }: RemotePictureProps) {
-  return createElement('img', {
+  return pageElement('img', {
     src: uri,
     // The row or button around it names what it shows; a mouse drag scrolls, not drags it.
     alt: '',
     draggable: false,
     loading: 'lazy',
-    style: [style, { objectFit: fits ? 'contain' : 'cover' }],
+    style: [style, fits ? styles.contain : styles.cover],
   });
 }
+
+const styles = StyleSheet.create({
+  contain: { objectFit: 'contain' },
+  cover: { objectFit: 'cover' },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image as PlatformImage,
   StyleSheet,
@@ -77,6 +77,8 @@ export type PictureFit = {
   sizeStyle: Size | typeof styles.fill;
   /** For the box around the picture; absent when nothing is measured. */
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  /** The same, for a caller that measures the box itself (the browser's); stable. */
+  onBoxSize: ((size: Size) => void) | undefined;
   /** The box around the picture: the parent's whole space, the picture centred in it. */
   boxStyle: typeof styles.box;
 };
@@ -110,10 +112,10 @@ export function usePictureFit(source: string | null | undefined, resizeMode?: st
     };
   }, [uri, fits, known]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+  const fitBox = useCallback(({ width, height }: Size) => {
     setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
+  }, []);
+  const onLayout = (event: LayoutChangeEvent) => fitBox(event.nativeEvent.layout);
 
   const picture = !uri
     ? PLACEHOLDER_SIZE
@@ -123,6 +125,7 @@ export function usePictureFit(source: string | null | undefined, resizeMode?: st
     fits,
     sizeStyle: fits ? (calcSizes(box, picture) ?? ZERO) : styles.fill,
     onLayout: fits ? onLayout : undefined,
+    onBoxSize: fits ? fitBox : undefined,
     boxStyle: styles.box,
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
+
+import { pageElement } from './pageElement.web';
 
 /** A view's props as the page element takes them: aria names, page events, a ref. */
 export type PageViewProps = {
@@ -17,7 +18,7 @@ export type PageViewProps = {
  * often (each list row has several) and need none of it.
  */
 export function PageView({ style, ...props }: PageViewProps): ReactElement {
-  return createElement('div', { ...props, style: [styles.view$raw, style] });
+  return pageElement('div', { ...props, style: [styles.view$raw, style] });
 }
 
 // The view component's own reset, by its own name: both share one class of the page.

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
 import type { PlainTextProps } from './PlainText';
+import { pageElement } from './pageElement.web';
 
 export type { PlainTextProps } from './PlainText';
 
@@ -23,7 +23,7 @@ export function drawPlainText(
   { numberOfLines, style, accessibilityLabel, testID, children }: PlainTextProps,
 ) {
   const clamped = numberOfLines != null && numberOfLines > 0;
-  const element = createElement(inText ? 'span' : 'div', {
+  const element = pageElement(inText ? 'span' : 'div', {
     style: [
       clamped && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
       inText ? styles.textHasAncestor$raw : styles.text$raw,

@@ -1,0 +1,26 @@
+import { PageView } from '@/components/kit/PageView.web';
+
+import { PlaceholderPicture } from './PlaceholderPicture';
+import { RemotePicture } from './RemotePicture';
+import { useBoxSize } from './useBoxSize.web';
+import { usePictureFit, type SelfSizingImageProps } from './usePictureFit';
+
+export type { SelfSizingImageProps } from './usePictureFit';
+
+/**
+ * A shop server picture that sizes itself to the box its parent gives it. In the browser
+ * the box is one page element whose size is followed directly (see useBoxSize).
+ */
+export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImageProps) {
+  const { uri, fits, sizeStyle, onBoxSize, boxStyle } = usePictureFit(source, resizeMode);
+  const boxRef = useBoxSize(onBoxSize);
+  return (
+    <PageView ref={boxRef} style={boxStyle}>
+      {uri ? (
+        <RemotePicture uri={uri} fits={fits} style={[style, sizeStyle]} />
+      ) : (
+        <PlaceholderPicture style={[style, sizeStyle]} />
+      )}
+    </PageView>
+  );
+}
