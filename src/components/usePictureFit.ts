@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image as PlatformImage,
   StyleSheet,
@@ -120,10 +120,12 @@ export function usePictureFit(source: string | null | undefined, resizeMode?: st
   const picture = !uri
     ? PLACEHOLDER_SIZE
     : (known ?? (measured?.uri === uri ? measured.size : ZERO));
+  // The same object while both sizes stay, so the picture's style is not resolved anew.
+  const fitted = useMemo(() => calcSizes(box, picture) ?? ZERO, [box, picture]);
   return {
     uri,
     fits,
-    sizeStyle: fits ? (calcSizes(box, picture) ?? ZERO) : styles.fill,
+    sizeStyle: fits ? fitted : styles.fill,
     onLayout: fits ? onLayout : undefined,
     onBoxSize: fits ? fitBox : undefined,
     boxStyle: styles.box,

@@ -1,12 +1,6 @@
 // The react-native-web parts the app calls by name; the package has no types of its own.
-declare module 'react-native-web' {
-  import type { ReactElement } from 'react';
 
-  /** A DOM element of the given tag that takes React Native props and styles. */
-  export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement;
-}
-
-// The same, by the file the app's other imports of the library resolve to.
+// A page element of the given tag that takes React Native props and styles.
 declare module 'react-native-web/dist/exports/createElement' {
   import type { ReactElement } from 'react';
 

@@ -25,7 +25,7 @@ export function drawPlainText(
   const clamped = numberOfLines != null && numberOfLines > 0;
   const element = pageElement(inText ? 'span' : 'div', {
     style: [
-      clamped && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+      clamped && numberOfLines > 1 && lineClamp(numberOfLines),
       inText ? styles.textHasAncestor$raw : styles.text$raw,
       clamped && (numberOfLines === 1 ? styles.oneLine : styles.lines),
       style,
@@ -37,6 +37,18 @@ export function drawPlainText(
   if (inText || isPlain(children)) return element;
   // Texts inside it are part of its lines.
   return <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
+}
+
+const lineClamps = new Map<number, TextStyle>();
+
+/** The clamp of a text of several lines: one style object for each count, made once. */
+function lineClamp(lines: number): TextStyle {
+  let style = lineClamps.get(lines);
+  if (!style) {
+    style = { WebkitLineClamp: lines } as TextStyle;
+    lineClamps.set(lines, style);
+  }
+  return style;
 }
 
 /** Whether the text being drawn lies inside another text. */
