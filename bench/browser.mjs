@@ -20,6 +20,11 @@ const appBuild = path.join(builds, 'app');
 const floorBuild = path.join(builds, 'floor');
 const plainPage = path.join(root, 'bench/plain');
 const repeats = Math.max(5, Number(process.env.BENCH_REPEATS ?? 5));
+// A start under a slowed-down CPU varies by half of itself from one run to the next, in the
+// app and in the floor app alike: the two start figures take more rounds than the others
+// (BENCH_START_REPEATS, never fewer than BENCH_REPEATS), so that their ratio of medians
+// moves by a few hundredths between runs rather than by tenths.
+const startRepeats = Math.max(repeats, Number(process.env.BENCH_START_REPEATS ?? 15));
 const sizes = (process.env.BENCH_PRODUCTS ?? '2400,10000').split(',').map(Number);
 const report = process.env.BENCH_REPORT ?? path.join(root, 'bench/.results.ndjson');
 const SEARCH_WORD = 'удлинитель';
@@ -86,12 +91,12 @@ function build() {
 }
 
 /**
- * Runs `measure` `repeats` times for each named subject, interleaved, and answers each
+ * Runs `measure` `rounds` times for each named subject, interleaved, and answers each
  * subject's median, with every run's value under `runs`.
  */
-async function medians(subjects, measure) {
+async function medians(subjects, measure, rounds = repeats) {
   const seen = Object.fromEntries(Object.keys(subjects).map((name) => [name, []]));
-  for (let run = 0; run < repeats; run += 1) {
+  for (let run = 0; run < rounds; run += 1) {
     for (const [name, subject] of Object.entries(subjects)) {
       seen[name].push(await measure(subject, name));
     }
@@ -126,7 +131,11 @@ async function startFigures(browser, count) {
     startShop(plainPage, count),
   ]);
   try {
-    const first = await medians({ app, floor, plain }, (shop) => firstStart(browser, shop));
+    const first = await medians(
+      { app, floor, plain },
+      (shop) => firstStart(browser, shop),
+      startRepeats,
+    );
     write(
       record({
         figure: `first start: navigation start to category grid drawn, ${count} products (vs floor app)`,
@@ -148,6 +157,7 @@ async function startFigures(browser, count) {
     const later = await medians(
       { app: [app, appStored], floor: [floor, floorStored] },
       ([shop, stored]) => laterStart(browser, shop, stored),
+      startRepeats,
     );
     write(
       record({
