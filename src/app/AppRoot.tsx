@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api';
+import { Box } from '@/components/kit';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { fcmService } from '@/notifications/fcmService';
@@ -89,14 +90,14 @@ export class AppRoot extends Component<object, State> {
             <PersistenceGate>
               <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
                 <ChoiceSheetProvider>
-                  <View style={styles.fill}>
+                  <Box style={styles.fill}>
                     <StartupGate>
                       <RootNavigator />
                     </StartupGate>
                     <AppOverlays />
                     <ToastHost ref={setAppToastHost} />
                     <AlertHost />
-                  </View>
+                  </Box>
                 </ChoiceSheetProvider>
               </SafeAreaProvider>
             </PersistenceGate>

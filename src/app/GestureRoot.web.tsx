@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '@/components/kit/Box';
 
 /**
  * In the browser the gesture system needs no root of its own; a plain view keeps the
@@ -12,7 +14,7 @@ export function GestureRoot({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={style ?? styles.fill}>{children}</View>;
+  return <Box style={style ?? styles.fill}>{children}</Box>;
 }
 
 const styles = StyleSheet.create({

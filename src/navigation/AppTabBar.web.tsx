@@ -9,6 +9,8 @@ import {
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { Box } from '@/components/kit';
+import { PageView } from '@/components/kit/PageView.web';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
 import { GLYPH_SIZE } from './Icon';
@@ -74,7 +76,7 @@ const Tab = memo(function Tab(props: TabProps) {
       aria-label={options.tabBarAccessibilityLabel}
       style={styles.tab}
     >
-      <View style={styles.glyph}>{options.tabBarIcon?.({ focused, color, size: GLYPH_SIZE })}</View>
+      <Box style={styles.glyph}>{options.tabBarIcon?.({ focused, color, size: GLYPH_SIZE })}</Box>
       {label?.({ focused, color, position: 'below-icon', children: options.title ?? '' })}
     </Link>
   );
@@ -97,8 +99,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     borderTopColor: colors.border,
   };
   return (
-    <View style={[styles.bar, frame]}>
-      <View role="tablist" style={styles.tabs}>
+    <Box style={[styles.bar, frame]}>
+      <PageView role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => (
           <Tab
             key={route.key}
@@ -110,8 +112,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             navigatorKey={state.key}
           />
         ))}
-      </View>
-    </View>
+      </PageView>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { PageView } from '@/components/kit/PageView.web';
 
 // Types only: nothing of the phone's file, and so none of its animation library, is loaded.
 import type { BadgePopViewProps } from './BadgePopView';
@@ -14,8 +14,8 @@ export type { BadgePopViewProps } from './BadgePopView';
 export function BadgePopView({ badge, showBadge, style, children }: BadgePopViewProps) {
   const popTarget = useBadgePop(badge, showBadge);
   return (
-    <View ref={popTarget} style={style}>
+    <PageView ref={popTarget} style={style}>
       {children}
-    </View>
+    </PageView>
   );
 }

@@ -1,7 +1,8 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Box } from '@/components/kit';
 import { Images, PAGE_BG, UIStyles } from '@/theme';
 
 /**
@@ -15,9 +16,9 @@ export function LogoHeader() {
   const window = useWindowDimensions();
   const height = getDefaultHeaderHeight(window, false, top);
   return (
-    <View style={[styles.bar, { height, paddingTop: top }]}>
+    <Box style={[styles.bar, { height, paddingTop: top }]}>
       <Image source={Images.logo} style={UIStyles.logo} accessibilityLabel="korvexa" />
-    </View>
+    </Box>
   );
 }
 

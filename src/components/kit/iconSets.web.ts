@@ -14,6 +14,22 @@ type GlyphProps<Name> = {
 /** The icon package's own default size. */
 const DEFAULT_SIZE = 12;
 
+const sizedStyles = new Map<string, TextStyle>();
+
+/**
+ * One style object for each size and colour, made once: the page element keeps what it
+ * resolved for a style object, and a glyph drawn again with the same look finds it there.
+ */
+function sized(fontSize: number, color: string | undefined): TextStyle {
+  const key = `${fontSize} ${color ?? ''}`;
+  let style = sizedStyles.get(key);
+  if (!style) {
+    style = { fontSize, color };
+    sizedStyles.set(key, style);
+  }
+  return style;
+}
+
 /**
  * In the browser a glyph is one text element in its icon font, styled as the icon package
  * styles it: size and colour first, then the caller's style, then the font family in normal
@@ -30,7 +46,7 @@ function createGlyphSet<Glyphs extends Record<string, number>>(
   }).glyph;
   function Glyph({ name, size = DEFAULT_SIZE, color, style }: GlyphProps<keyof Glyphs>) {
     return drawPlainText(useInText(), {
-      style: [{ fontSize: size, color }, style, face],
+      style: [sized(size, color), style, face],
       children: String.fromCodePoint(glyphs[name]),
     });
   }

@@ -49,6 +49,8 @@ describe('pageElement', () => {
       'img',
       { src: 'https://shop.test/a.png', alt: '', draggable: false, loading: 'lazy' },
     ],
+    ['a box hidden from screen readers', 'div', { 'aria-hidden': true }],
+    ['a box not hidden', 'div', { 'aria-hidden': false, style: styles.row }],
     ['a prop drawn by the library alone', 'div', { 'aria-hidden': true, dir: 'ltr' }],
   ])('draws %s as the library does', (_, tag, props) => {
     expect(drawn(pageElement(tag, props))).toEqual(drawn(libraryElement(tag, props)));

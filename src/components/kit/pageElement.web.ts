@@ -25,6 +25,8 @@ export function pageElement(tag: string, props: Record<string, unknown>): ReactE
     dom['aria-disabled'] = true;
     if (DISABLEABLE.has(type)) dom.disabled = true;
   }
+  // Like the library, only a hidden element says so.
+  if (props['aria-hidden'] === true) dom['aria-hidden'] = true;
   if (role != null) dom.role = role === 'none' ? 'presentation' : role;
   const tabIndex = tabStop(type, role, props.focusable);
   if (tabIndex != null) dom.tabIndex = tabIndex;
@@ -63,6 +65,7 @@ const OWN_PROPS = new Set<string>([
   'style',
   'role',
   'aria-disabled',
+  'aria-hidden',
   'focusable',
   'testID',
 ]);

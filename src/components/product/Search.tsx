@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import type { Id } from '@/api/records';
-import { MaterialIcon } from '@/components/kit';
+import { Box, MaterialIcon } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
 import { actions, useAppDispatch } from '@/store';
 import { Color, UIStyles, WHITE } from '@/theme';
@@ -32,8 +32,8 @@ export function Search({ search, setSearch, category_id }: SearchProps) {
   };
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.field}>
+    <Box style={styles.bar}>
+      <Box style={styles.field}>
         <MaterialIcon name="magnify" size={20} color={Color.DarkMuted} />
         <TextInput
           value={search}
@@ -45,8 +45,8 @@ export function Search({ search, setSearch, category_id }: SearchProps) {
           returnKeyType="search"
           style={[UIStyles.font15, styles.input, inputChrome]}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -8,16 +8,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewInstance,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance, type ViewStyle } from 'react-native';
 
 import type { BannerRecord } from '@/api/records';
-import { PressScaleTouchable } from '@/components/kit';
+import { Box, PressScaleTouchable } from '@/components/kit';
+import { PageView } from '@/components/kit/PageView.web';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { whenIdle } from '@/platform/whenIdle';
 import { BANNER_SIZE } from '@/services/constants';
@@ -138,7 +133,7 @@ function useRestDrawn(): boolean {
 
 function BannerItem({ banner, onPress, isCopy }: BannerItemProps) {
   return (
-    <View style={[styles.item, snap.item]} aria-hidden={isCopy || undefined}>
+    <PageView style={[styles.item, snap.item]} aria-hidden={isCopy || undefined}>
       <PressScaleTouchable
         onPress={() => onPress(banner)}
         accessibilityRole="button"
@@ -148,7 +143,7 @@ function BannerItem({ banner, onPress, isCopy }: BannerItemProps) {
       >
         <SelfSizingImage source={banner.imgUrl} resizeMode="cover" />
       </PressScaleTouchable>
-    </View>
+    </PageView>
   );
 }
 
@@ -195,7 +190,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     // run of them, so the offsets stay those of the whole strip.
     let waiting = 0;
     const holdRoom = (item: number) => {
-      if (waiting > 0) drawn.push(<View key={`room:${item}`} style={{ width: waiting * STEP }} />);
+      if (waiting > 0) drawn.push(<Box key={`room:${item}`} style={{ width: waiting * STEP }} />);
       waiting = 0;
     };
     for (let item = 0; item < itemCount(loop); item += 1) {
@@ -222,7 +217,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
 
   if (count === 0) return null;
   return (
-    <View style={styles.strip}>
+    <Box style={styles.strip}>
       <ScrollView
         ref={viewRef}
         horizontal
@@ -232,7 +227,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
       >
         {items}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

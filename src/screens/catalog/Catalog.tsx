@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BannerRecord, CategoryRecord, Id } from '@/api/records';
 import { showBanner } from '@/app/overlays';
+import { Box } from '@/components/kit';
 // From its own file: the product pieces' index would bring the product rows, which load
 // with the list after the start, into the start script.
 import { Search } from '@/components/product/Search';
@@ -58,7 +59,7 @@ export function Catalog() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Box style={styles.screen}>
       <BannerCarousel banners={banners} onPress={openBanner} />
       <Search search={search} setSearch={setSearch} />
       {catalogContent(search) === 'results' ? (
@@ -66,7 +67,7 @@ export function Catalog() {
       ) : (
         <CategoryGrid categories={categories} onOpen={openCategory} />
       )}
-    </View>
+    </Box>
   );
 }
 
