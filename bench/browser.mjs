@@ -207,7 +207,7 @@ async function handFigures(browser) {
     const longest = scrolls.map((run) => run.longestTask);
     write(
       record({
-        figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (median of ${repeats})`,
+        figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (median of ${repeats}; 0: none over 50 ms, the least the browser reports)`,
         value: median(longest),
         unit: 'ms',
         budget: 100,
