@@ -1,5 +1,6 @@
 import { deviceStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
+import { whenIdle } from '@/platform/whenIdle';
 
 import { createPersistor, type PersistableStore, type Persistor } from './persist';
 
@@ -8,7 +9,19 @@ export type { PersistableStore, Persistor, PersistorOptions } from './persist';
 export { entryKey, PERSIST_KEY, STORED_PARTS, TOKEN_SECRET_KEY } from './layout';
 export type { StoredPart } from './layout';
 
-/** The app's persistence: the device's storage, the token in protected storage. */
+/** A write that is due waits this long at most for the app to be idle, in ms. */
+export const WRITE_IDLE_TIMEOUT = 1000;
+
+const whenAppIdle = (write: () => void) => whenIdle(write, WRITE_IDLE_TIMEOUT);
+
+/**
+ * The app's persistence: the device's storage, the token in protected storage, and writes
+ * in idle time, after the frame that shows what changed.
+ */
 export function createAppPersistor(store: PersistableStore): Persistor {
-  return createPersistor(store, { storage: deviceStorage, secure: secureStorage });
+  return createPersistor(store, {
+    storage: deviceStorage,
+    secure: secureStorage,
+    whenQuiet: whenAppIdle,
+  });
 }

@@ -70,9 +70,16 @@ interface HarnessOptions {
   secrets?: Record<string, string>;
   adjust?: (parts: { storage: MemoryStorage; secure: MemorySecrets }) => void;
   throttleMs?: number;
+  whenQuiet?: PersistorOptions['whenQuiet'];
 }
 
-function harness({ stored, secrets, adjust, throttleMs = 250 }: HarnessOptions = {}): Harness {
+function harness({
+  stored,
+  secrets,
+  adjust,
+  throttleMs = 250,
+  whenQuiet,
+}: HarnessOptions = {}): Harness {
   const store = createStore(appReducer);
   const storage = createMemoryStorage(stored);
   const secure = createMemorySecrets(secrets);
@@ -89,6 +96,7 @@ function harness({ stored, secrets, adjust, throttleMs = 250 }: HarnessOptions =
     throttleMs,
     log: (line) => logs.push(line),
     onAppHidden: lifecycle.onAppHidden,
+    whenQuiet,
   };
   const persistor = createPersistor(store, options);
   return { store, storage, secure, lifecycle, writes, logs, persistor };
@@ -453,6 +461,76 @@ describe('writing changes', () => {
       h.persistor.resume();
       await jest.advanceTimersByTimeAsync(250);
       expect(writtenKeys(h)).toEqual([entryKey('cart')]);
+    });
+
+    describe('waiting for a quiet moment', () => {
+      /** Holds each write that is due until the test lets it run. */
+      function quietMoments() {
+        const waiting = new Set<() => void>();
+        return {
+          whenQuiet: (write: () => void) => {
+            waiting.add(write);
+            return () => waiting.delete(write);
+          },
+          waiting: () => waiting.size,
+          arrive: () => {
+            const due = [...waiting];
+            waiting.clear();
+            due.forEach((write) => write());
+          },
+        };
+      }
+
+      it('writes once it comes, with the changes made while it waited', async () => {
+        const quiet = quietMoments();
+        const h = await restored({ whenQuiet: quiet.whenQuiet });
+        h.store.dispatch(cartIs(cartEntry(1, 1)));
+        await jest.advanceTimersByTimeAsync(250);
+        expect(quiet.waiting()).toBe(1);
+        h.store.dispatch(cartIs(cartEntry(1, 2)));
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(h.writes).toEqual([]);
+
+        quiet.arrive();
+        await jest.advanceTimersByTimeAsync(0);
+        expect(h.writes).toHaveLength(1);
+        expect(JSON.parse(h.writes[0].value!)).toEqual([cartEntry(1, 2)]);
+
+        // The next change waits anew.
+        h.store.dispatch(cartIs(cartEntry(1, 3)));
+        await jest.advanceTimersByTimeAsync(250);
+        expect(quiet.waiting()).toBe(1);
+      });
+
+      it.each([
+        ['the app is hidden', (h: Harness) => h.lifecycle.hide()],
+        ['a flush is asked for', (h: Harness) => void h.persistor.flush()],
+      ])('is not waited for when %s, and the write is not made twice', async (_, now) => {
+        const quiet = quietMoments();
+        const h = await restored({ whenQuiet: quiet.whenQuiet });
+        h.store.dispatch(cartIs(cartEntry(2, 1)));
+        await jest.advanceTimersByTimeAsync(250);
+        now(h);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(writtenKeys(h)).toEqual([entryKey('cart')]);
+        expect(quiet.waiting()).toBe(0);
+      });
+
+      it('is called off by a pause and by stop', async () => {
+        const quiet = quietMoments();
+        const h = await restored({ whenQuiet: quiet.whenQuiet });
+        h.store.dispatch(cartIs(cartEntry(2, 1)));
+        await jest.advanceTimersByTimeAsync(250);
+        h.persistor.pause();
+        expect(quiet.waiting()).toBe(0);
+
+        h.persistor.resume();
+        await jest.advanceTimersByTimeAsync(250);
+        expect(quiet.waiting()).toBe(1);
+        h.persistor.stop();
+        expect(quiet.waiting()).toBe(0);
+        expect(h.writes).toEqual([]);
+      });
     });
 
     it('releases the subscription, the hidden listener and the timer on stop', async () => {

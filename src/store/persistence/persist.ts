@@ -37,6 +37,12 @@ export interface PersistorOptions {
   secure: SecretStorage;
   /** Changes within this time are written together, once. */
   throttleMs?: number;
+  /**
+   * Runs a write that is due once the app has a quiet moment, and answers a function that
+   * calls it off; at once by default. The app passes the platform's idle time, so a large
+   * write (the catalogue after a load) waits for the frame that shows the load.
+   */
+  whenQuiet?: (write: () => void) => () => void;
   log?: (line: string) => void;
   /** Tells when the app leaves the screen; the platform's own by default. */
   onAppHidden?: (callback: () => void) => () => void;
@@ -53,11 +59,16 @@ export interface Persistor {
   /** Stops writing changes by itself (an explicit `flush` still writes). */
   pause(): void;
   resume(): void;
-  /** Releases the store subscription, the app-hidden listener and the timer. */
+  /** Releases the store subscription, the app-hidden listener and a write that is due. */
   stop(): void;
 }
 
 const rootOf = (state: PersistedAppState) => state.root as RootRecord;
+
+const atOnce = (write: () => void): (() => void) => {
+  write();
+  return () => {};
+};
 
 function partOf(state: PersistedAppState, part: StoredPart): unknown {
   return part === FORM_ENTRY ? state.form : rootOf(state)[part];
@@ -70,6 +81,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     throttleMs = 250,
     log = (line: string) => console.log(line),
     onAppHidden = platformOnAppHidden,
+    whenQuiet = atOnce,
   } = options;
 
   const queue = createWriteQueue((key, error) =>
@@ -87,7 +99,8 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   let restored = false;
   let paused = false;
   let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  // The throttle's timer, then the wait for a quiet moment: calls off whichever is running.
+  let cancelPending: (() => void) | null = null;
   let releaseStore: (() => void) | null = null;
   let releaseHidden: (() => void) | null = null;
 
@@ -140,17 +153,24 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     return queue.settled();
   };
 
-  const cancelTimer = (): void => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+  const cancelDueWrite = (): void => {
+    cancelPending?.();
+    cancelPending = null;
   };
 
   const schedule = (): void => {
-    if (timer !== null || paused || stopped) return;
-    timer = setTimeout(() => {
-      timer = null;
-      void writeChanges();
+    if (cancelPending !== null || paused || stopped) return;
+    const timer = setTimeout(() => {
+      // Changes that come while it waits are written with the rest.
+      let waiting = true;
+      const cancelWait = whenQuiet(() => {
+        waiting = false;
+        cancelPending = null;
+        void writeChanges();
+      });
+      if (waiting) cancelPending = cancelWait;
     }, throttleMs);
+    cancelPending = () => clearTimeout(timer);
   };
 
   const onStoreChange = (): void => {
@@ -160,7 +180,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   };
 
   const flush = (): Promise<void> => {
-    cancelTimer();
+    cancelDueWrite();
     // Before the restore nothing may be written: it would replace a stored copy not yet read.
     if (!restored || stopped) return queue.settled();
     return writeChanges();
@@ -206,7 +226,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     flush,
     pause() {
       paused = true;
-      cancelTimer();
+      cancelDueWrite();
     },
     resume() {
       paused = false;
@@ -214,7 +234,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     },
     stop() {
       stopped = true;
-      cancelTimer();
+      cancelDueWrite();
       releaseStore?.();
       releaseHidden?.();
       releaseStore = null;
