@@ -23,3 +23,8 @@ export function subscribeCatalogLoadFailures(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+/** Tests start each case as a fresh app would, with no failure counted. */
+export function resetCatalogLoadFailuresForTests(): void {
+  failures = 0;
+}

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeNetwork, settle, type FakeNetwork } from '@/api/testFakes';
+import {
+  deferred,
+  installFakeNetwork,
+  settle,
+  type FakeNetwork,
+  type FakeReply,
+} from '@/api/testFakes';
+import { resetCatalogLoadFailuresForTests } from '@/flows/catalogFailures';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore } from '@/store/store';
@@ -38,6 +45,7 @@ beforeEach(() => {
       : { body: replies[path] };
   });
   resetRestoreGateForTests();
+  resetCatalogLoadFailuresForTests();
   markRestored();
   jest.mocked(hideLaunchScreen).mockClear();
 });
@@ -91,6 +99,25 @@ describe('start-up with a failing catalogue load', () => {
     });
     expect(screen.getByText('Не удалось загрузить каталог')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Повторить' })).not.toBeDisabled();
+  });
+
+  it('draws nothing behind the launch screen until the last of the four loads is in', async () => {
+    const products = deferred<FakeReply>();
+    network.restore();
+    network = installFakeNetwork(({ url }) => {
+      const path = new URL(url).pathname;
+      return path === '/products.json' ? products.promise : { body: replies[path] };
+    });
+    await start();
+    expect(screen.queryByText('Каталог магазина')).toBeNull();
+    expect(screen.queryByText('Не удалось загрузить каталог')).toBeNull();
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+
+    await act(async () => {
+      products.resolve({ body: replies['/products.json'] });
+      await settle();
+    });
+    expect(screen.getByText('Каталог магазина')).toBeTruthy();
   });
 
   it('keeps the stored catalogue on screen when a load fails on a later start', async () => {

@@ -8,10 +8,14 @@ import { CatalogLoadFailure } from './CatalogLoadFailure';
 import { useCatalogLoadFailures } from './useCatalogLoadFailed';
 
 /**
- * On a first start the catalogue must arrive before the shop can be shown. When a start-up
- * load fails before that, the launch screen gives way to a retry state instead of staying up
- * for good; as soon as all four loads have succeeded the app itself is drawn. On later starts
- * the stored catalogue is already there, and failed loads change nothing on screen.
+ * On a first start the catalogue must arrive before the shop can be shown. Until then the
+ * launch screen covers the page and nothing is drawn behind it: drawn early, the app's
+ * screens would be laid out and measured while the replies come in, and be drawn again
+ * for each, which holds back the replies themselves. When a start-up load fails before that,
+ * the launch screen gives way to a retry state instead of staying up for good; as soon as
+ * all four loads have succeeded the app itself is drawn, once, with the whole catalogue. On
+ * later starts the stored catalogue is already there, and failed loads change nothing on
+ * screen.
  */
 export function StartupGate({ children }: { children: ReactNode }) {
   const fulfilled = useAppSelector(selectFulfilled);
@@ -25,7 +29,8 @@ export function StartupGate({ children }: { children: ReactNode }) {
     if (failed) hideLaunchScreen();
   }, [failed]);
 
-  if (!failed) return children;
+  if (fulfilled) return children;
+  if (!failed) return null;
 
   const busy = retriedAt === failures;
   const retry = () => {
