@@ -10,7 +10,7 @@ export { entryKey, PERSIST_KEY, STORED_PARTS, TOKEN_SECRET_KEY } from './layout'
 export type { StoredPart } from './layout';
 
 /** A write that is due waits this long at most for the app to be idle, in ms. */
-export const WRITE_IDLE_TIMEOUT = 1000;
+const WRITE_IDLE_TIMEOUT = 1000;
 
 const whenAppIdle = (write: () => void) => whenIdle(write, WRITE_IDLE_TIMEOUT);
 
