@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '@/components/kit/Box';
+import { PageView } from '@/components/kit/PageView.web';
 
 /**
  * In the browser the gesture system needs no root of its own; a plain view keeps the
@@ -14,7 +14,7 @@ export function GestureRoot({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <Box style={style ?? styles.fill}>{children}</Box>;
+  return <PageView style={style ?? styles.fill}>{children}</PageView>;
 }
 
 const styles = StyleSheet.create({

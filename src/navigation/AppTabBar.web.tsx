@@ -9,7 +9,6 @@ import {
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Box } from '@/components/kit';
 import { PageView } from '@/components/kit/PageView.web';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
@@ -76,7 +75,9 @@ const Tab = memo(function Tab(props: TabProps) {
       aria-label={options.tabBarAccessibilityLabel}
       style={styles.tab}
     >
-      <Box style={styles.glyph}>{options.tabBarIcon?.({ focused, color, size: GLYPH_SIZE })}</Box>
+      <PageView style={styles.glyph}>
+        {options.tabBarIcon?.({ focused, color, size: GLYPH_SIZE })}
+      </PageView>
       {label?.({ focused, color, position: 'below-icon', children: options.title ?? '' })}
     </Link>
   );
@@ -99,7 +100,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     borderTopColor: colors.border,
   };
   return (
-    <Box style={[styles.bar, frame]}>
+    <PageView style={[styles.bar, frame]}>
       <PageView role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => (
           <Tab
@@ -113,7 +114,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
           />
         ))}
       </PageView>
-    </Box>
+    </PageView>
   );
 }
 

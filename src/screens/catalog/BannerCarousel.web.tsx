@@ -11,7 +11,7 @@ import {
 import { ScrollView, StyleSheet, type ScrollViewInstance, type ViewStyle } from 'react-native';
 
 import type { BannerRecord } from '@/api/records';
-import { Box, PressScaleTouchable } from '@/components/kit';
+import { PressScaleTouchable } from '@/components/kit';
 import { PageView } from '@/components/kit/PageView.web';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { whenIdle } from '@/platform/whenIdle';
@@ -190,7 +190,8 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     // run of them, so the offsets stay those of the whole strip.
     let waiting = 0;
     const holdRoom = (item: number) => {
-      if (waiting > 0) drawn.push(<Box key={`room:${item}`} style={{ width: waiting * STEP }} />);
+      if (waiting > 0)
+        drawn.push(<PageView key={`room:${item}`} style={{ width: waiting * STEP }} />);
       waiting = 0;
     };
     for (let item = 0; item < itemCount(loop); item += 1) {
@@ -217,7 +218,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
 
   if (count === 0) return null;
   return (
-    <Box style={styles.strip}>
+    <PageView style={styles.strip}>
       <ScrollView
         ref={viewRef}
         horizontal
@@ -227,7 +228,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
       >
         {items}
       </ScrollView>
-    </Box>
+    </PageView>
   );
 }
 
