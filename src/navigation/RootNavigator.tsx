@@ -28,6 +28,7 @@ import {
   AddressEditor,
   AuthStack,
   Checkout,
+  Favorites,
   LinkPage,
   MapScreen,
   OrderDone,
@@ -126,6 +127,11 @@ export function RootNavigator() {
           options={whiteTitled('Мой профиль', 'back')}
         />
         <Root.Screen name={Route.ContactsLink} component={LinkPage} options={hidden} />
+        <Root.Screen
+          name={Route.Favorites}
+          component={Favorites}
+          options={whiteFlatTitled('Избранное', 'back')}
+        />
       </Root.Navigator>
     </NavigationContainer>
   );
