@@ -107,6 +107,12 @@ it('offers the last search and the product looked at under the focused empty fie
     await searchField(page).fill('');
     await page.getByRole('button', { name: 'Очистить' }).click();
     await page.getByText('Вы искали').waitFor({ state: 'detached' });
+    // The keyboard's search key counts a text too.
+    await searchField(page).fill('краска');
+    await searchField(page).press('Enter');
+    await searchField(page).fill('');
+    await page.getByRole('button', { name: 'краска', exact: true }).waitFor();
+
     await page.getByRole('button', { name: SCREWS, exact: true }).click();
     await page.getByRole('button', { name: 'В корзину за 350 ₽' }).waitFor();
   });
