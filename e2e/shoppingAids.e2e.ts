@@ -140,6 +140,7 @@ it.each([
   ['/contacts', 'Контакты — korvexa'],
   ['/profile', 'Мой профиль — korvexa'],
   ['/requisites', 'Реквизиты компании — korvexa'],
+  ['/favorites', 'Избранное — korvexa'],
 ])('names the page at %s "%s"', async (path, title) => {
   const page = await openShop(path);
   await pageTitleBecomes(page, title);
