@@ -14,6 +14,8 @@ const env = process.env;
 export type AppSettings = {
   appEnv: 'development' | 'production';
   shopBaseUrl: string;
+  /** The shop's web app, whose product addresses a shared product carries. */
+  shopWebUrl: string;
   dadataSuggestUrl: string;
   dadataApiUrl: string;
   dadataToken: string;
@@ -41,6 +43,7 @@ export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
   return {
     appEnv,
     shopBaseUrl,
+    shopWebUrl: (source.SHOP_WEB_URL ?? '').replace(/\/+$/, ''),
     dadataSuggestUrl: (source.DADATA_SUGGEST_URL ?? '').replace(/\/+$/, ''),
     dadataApiUrl: (source.DADATA_API_URL ?? '').replace(/\/+$/, ''),
     dadataToken: source.DADATA_TOKEN ?? '0'.repeat(40),

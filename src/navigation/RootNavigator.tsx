@@ -28,6 +28,7 @@ import {
   AddressEditor,
   AuthStack,
   Checkout,
+  Favorites,
   LinkPage,
   MapScreen,
   OrderDone,
@@ -59,9 +60,13 @@ const theme: Theme = {
   },
 };
 
-/** The browser tab reads the screen's title after the shop's name. */
+/**
+ * The browser tab reads the screen's title (the product's or category's name, or the
+ * header's text) before the shop's name; a screen without one, the catalogue first, is
+ * the shop's name alone.
+ */
 const documentTitle: DocumentTitleOptions = {
-  formatter: (options) => (options?.title ? `${options.title} · korvexa` : 'korvexa'),
+  formatter: (options) => (options?.title ? `${options.title} — korvexa` : 'korvexa'),
 };
 
 /**
@@ -126,6 +131,11 @@ export function RootNavigator() {
           options={whiteTitled('Мой профиль', 'back')}
         />
         <Root.Screen name={Route.ContactsLink} component={LinkPage} options={hidden} />
+        <Root.Screen
+          name={Route.Favorites}
+          component={Favorites}
+          options={whiteFlatTitled('Избранное', 'back')}
+        />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -6,6 +6,7 @@
 export { AuthStack } from './AuthStack';
 export { Profile } from '@/screens/account/Profile';
 export { Product } from '@/screens/catalog/Product';
+export { Favorites } from '@/screens/catalog/Favorites';
 export { SubCatalog } from '@/screens/catalog/SubCatalog';
 export { Contacts } from '@/screens/contacts/Contacts';
 export { LinkPage } from '@/screens/contacts/LinkPage';

@@ -10,6 +10,9 @@ import { lazyScreen } from './lazyScreen';
 export const AuthStack = lazyScreen(async () => (await import('./AuthStack')).AuthStack);
 export const Profile = lazyScreen(async () => (await import('@/screens/account/Profile')).Profile);
 export const Product = lazyScreen(async () => (await import('@/screens/catalog/Product')).Product);
+export const Favorites = lazyScreen(
+  async () => (await import('@/screens/catalog/Favorites')).Favorites,
+);
 export const SubCatalog = lazyScreen(
   async () => (await import('@/screens/catalog/SubCatalog')).SubCatalog,
 );

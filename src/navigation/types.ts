@@ -70,6 +70,7 @@ export type RootStackParamList = {
   [Route.ContactsMap]: MapParams | undefined;
   [Route.Profile]: undefined;
   [Route.ContactsLink]: LinkPageParams;
+  [Route.Favorites]: undefined;
 };
 
 /**
@@ -95,6 +96,7 @@ export type RouteParams = {
   [Route.ProductCatalog]: undefined;
   [Route.ProductSubCatalog]: SubCatalogParams;
   [Route.Profile]: undefined;
+  [Route.Favorites]: undefined;
 };
 
 export type RouteName = keyof RouteParams;

@@ -8,15 +8,22 @@ const DEV_SERVER_PORT = 8080;
 
 const built = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;
 
+/** The address the page was loaded from, in a browser; none on a phone. */
+function pageOrigin(): string | undefined {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return undefined;
+}
+
 /**
  * Where the shop server is when the build names none: in a browser, the page's own origin
  * (the preview server carries the app and the interface on one port); on a phone in
  * development, the machine that serves the bundle.
  */
 function developmentBaseUrl(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
+  const origin = pageOrigin();
+  if (origin) return origin;
   const host = Constants.expoConfig?.hostUri?.split(':')[0] ?? '127.0.0.1';
   return `http://${host}:${DEV_SERVER_PORT}`;
 }
@@ -25,11 +32,16 @@ function resolve(settings: Partial<AppSettings>): AppSettings {
   const appEnv = settings.appEnv ?? 'development';
   const shopBaseUrl = settings.shopBaseUrl || developmentBaseUrl();
   if (appEnv === 'production' && !shopBaseUrl.startsWith('https://')) {
-    throw new Error(`korvexa: a production build needs an https shop address, got "${shopBaseUrl}"`);
+    throw new Error(
+      `korvexa: a production build needs an https shop address, got "${shopBaseUrl}"`,
+    );
   }
   return {
     appEnv,
     shopBaseUrl,
+    // The web app the browser shows is the shop's web app; a phone build that names none
+    // shares addresses of the server that also serves the web build.
+    shopWebUrl: settings.shopWebUrl || pageOrigin() || shopBaseUrl,
     dadataSuggestUrl: settings.dadataSuggestUrl || shopBaseUrl,
     dadataApiUrl: settings.dadataApiUrl || shopBaseUrl,
     dadataToken: settings.dadataToken ?? '',

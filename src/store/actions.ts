@@ -19,6 +19,7 @@ import {
   type CheckCodeFulfilledAction,
   type CheckCodeRejectedAction,
   type ClearLastOrderAction,
+  type ClearRecentSearchesAction,
   type CodeCheck,
   type CreateOrderAction,
   type CreateOrderFulfilledAction,
@@ -38,6 +39,9 @@ import {
   type RequestCodeAction,
   type RequestCodeFulfilledAction,
   type RequestCodeRejectedAction,
+  type SetFavoriteAction,
+  type SetRecentlyViewedAction,
+  type SetRecentSearchAction,
   type UpdateUserInfoAction,
   type UpdateUserInfoFulfilledAction,
   type UpdateUserInfoRejectedAction,
@@ -185,6 +189,21 @@ export const actions = {
   }),
 
   clearLastOrder: (): ClearLastOrderAction => ({ type: Action.CLEAR_LAST_ORDER }),
+
+  setFavorite: (id: Id, value: boolean): SetFavoriteAction => ({
+    type: Action.SET_FAVORITE,
+    id,
+    value,
+  }),
+  setRecentSearch: (value: string): SetRecentSearchAction => ({
+    type: Action.SET_RECENT_SEARCH,
+    value,
+  }),
+  clearRecentSearches: (): ClearRecentSearchesAction => ({ type: Action.CLEAR_RECENT_SEARCHES }),
+  setRecentlyViewed: (id: Id): SetRecentlyViewedAction => ({
+    type: Action.SET_RECENTLY_VIEWED,
+    id,
+  }),
 };
 
 export type Actions = typeof actions;

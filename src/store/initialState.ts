@@ -41,6 +41,9 @@ export const initialRootState: RootState = {
   cart: [],
   order: initialOrder,
   lastOrder: undefined,
+  favorites: [],
+  recentSearches: [],
+  recentlyViewed: [],
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

@@ -1,6 +1,7 @@
 import type { LastOrder } from '@/api/records';
 
 import { initialOrder, initialRootState, initialUser } from './initialState';
+import { withFavorite, withRecentlyViewed, withRecentSearch } from './shoppingAids';
 import {
   Action,
   SET_ORDER_IS_PAYED,
@@ -121,6 +122,14 @@ function next(state: RootState, action: RootAction): RootState {
       return { ...state, orderPending: true };
     case Action.CREATE_ORDER_REJECTED:
       return { ...state, orderPending: false };
+    case Action.SET_FAVORITE:
+      return { ...state, favorites: withFavorite(state.favorites, action.id, action.value) };
+    case Action.SET_RECENT_SEARCH:
+      return { ...state, recentSearches: withRecentSearch(state.recentSearches, action.value) };
+    case Action.CLEAR_RECENT_SEARCHES:
+      return { ...state, recentSearches: emptied(state.recentSearches) };
+    case Action.SET_RECENTLY_VIEWED:
+      return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, action.id) };
     default:
       return state;
   }

@@ -111,6 +111,34 @@ export const selectProductsImages = createSelector([selectCatalogue], (products)
   return [...sources('img_small'), ...sources('img_big')];
 });
 
+// --- favourites and what was looked at ----------------------------------------------
+
+export const selectFavoriteIds = (state: AppState) => state.root.favorites;
+export const selectRecentSearches = (state: AppState) => state.root.recentSearches;
+const selectRecentlyViewedIds = (state: AppState) => state.root.recentlyViewed;
+
+/** True when the product is a favourite; the id compares loosely, as an address writes it. */
+export const selectIsFavorite = (state: AppState, id: Id): boolean =>
+  state.root.favorites.some((favorite) => sameIdLoosely(favorite, id));
+
+/**
+ * The catalogue's products of a list of ids, in the list's order. An id the catalogue no
+ * longer holds is passed over (and stays in the list, should the product come back).
+ */
+function productsByIds(products: ProductRecord[], ids: Id[]): ProductRecord[] {
+  const byId = new Map(products.map((product) => [String(product.id), product]));
+  return ids.flatMap((id) => byId.get(String(id)) ?? []);
+}
+
+/** The favourite products, newest first. */
+export const selectFavorites = createSelector([selectCatalogue, selectFavoriteIds], productsByIds);
+
+/** The products whose screen was opened last, newest first. */
+export const selectRecentlyViewed = createSelector(
+  [selectCatalogue, selectRecentlyViewedIds],
+  productsByIds,
+);
+
 // --- map ------------------------------------------------------------------------------
 
 const MIN_SPAN = 0.3;

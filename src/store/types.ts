@@ -41,6 +41,7 @@ export enum Route {
   ProductChat = 'ProductChat',
   ProductSubCatalog = 'ProductSubCatalog',
   Profile = 'Profile',
+  Favorites = 'Favorites',
 }
 
 /** Stock texts: a product whose `availability.value` is 0 is out of stock. */
@@ -95,6 +96,11 @@ export enum Action {
   SET_LAST_ORDER_REQUEST = 'SET_LAST_ORDER_REQUEST',
   INIT_FULFILLED = 'INIT_FULFILLED',
   INIT_REJECTED = 'INIT_REJECTED',
+  // Kept on the device only: the shop's server knows nothing of them.
+  SET_FAVORITE = 'SET_FAVORITE',
+  SET_RECENT_SEARCH = 'SET_RECENT_SEARCH',
+  CLEAR_RECENT_SEARCHES = 'CLEAR_RECENT_SEARCHES',
+  SET_RECENTLY_VIEWED = 'SET_RECENTLY_VIEWED',
 }
 
 // Plain setter types, dispatched as records of `type`, `value` and `meta`.
@@ -201,6 +207,12 @@ export type RootState = {
   cart: CartEntry[];
   order: OrderDraft;
   lastOrder?: LastOrder;
+  /** Ids of the favourite products, newest first. */
+  favorites: Id[];
+  /** The texts searched for last, newest first. */
+  recentSearches: string[];
+  /** Ids of the products whose screen was opened last, newest first. */
+  recentlyViewed: Id[];
 };
 
 /** The store's state record. */
@@ -366,6 +378,16 @@ export type UnhandledAction = {
   type: Action.SET_LAST_ORDER_REQUEST | Action.INIT_FULFILLED | Action.INIT_REJECTED;
 };
 
+export type SetFavoriteAction = {
+  type: Action.SET_FAVORITE;
+  id: Id;
+  /** True marks the product as a favourite, false forgets it. */
+  value: boolean;
+};
+export type SetRecentSearchAction = { type: Action.SET_RECENT_SEARCH; value: string };
+export type ClearRecentSearchesAction = { type: Action.CLEAR_RECENT_SEARCHES };
+export type SetRecentlyViewedAction = { type: Action.SET_RECENTLY_VIEWED; id: Id };
+
 export type SetRequestIdAction = {
   type: typeof SET_REQUEST_ID;
   value: Id;
@@ -416,6 +438,10 @@ export type RootAction =
   | ClearLastOrderAction
   | SetLastOrderFulfilledAction
   | UnhandledAction
+  | SetFavoriteAction
+  | SetRecentSearchAction
+  | ClearRecentSearchesAction
+  | SetRecentlyViewedAction
   | SetRequestIdAction
   | SetUserAction
   | PaymentMarkAction

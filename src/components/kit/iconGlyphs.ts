@@ -8,17 +8,23 @@
  * Plain data, no imports: the font script reads this file too.
  */
 
-/** Material Design Icons: tab glyphs, arrows, close crosses, contact rows, map markers. */
+/**
+ * Material Design Icons: tab glyphs, arrows, close crosses, contact rows, map markers, the
+ * favourite's heart and sharing.
+ */
 export const MATERIAL_GLYPHS = {
   account: 983044,
   'arrow-left': 983117,
   cart: 983312,
   close: 983382,
   email: 983534,
+  heart: 983761,
+  'heart-outline': 983765,
   home: 983772,
   magnify: 983881,
   'map-marker': 983886,
   phone: 984050,
+  'share-variant': 984215,
 } as const;
 
 /** Entypo: the social-network glyphs. */

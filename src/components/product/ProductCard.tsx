@@ -12,6 +12,7 @@ import { BORDER, WHITE } from '@/theme';
 import { AvailabilityLine, availabilitySentence } from './AvailabilityLine';
 import { CartRow } from './CartRow';
 import { ProductCounter } from './ProductCounter';
+import { useProductOpened } from './productOpened';
 
 export type ProductCardProps = {
   product: ProductRecord | CartEntry;
@@ -56,7 +57,11 @@ export const ProductCard = memo(function ProductCard({
 }: ProductCardProps) {
   const navigateTo = useNavigateTo();
   const dispatch = useAppDispatch();
-  const open = useCallback(() => navigateTo(Route.Product, { product }), [navigateTo, product]);
+  const opened = useProductOpened();
+  const open = useCallback(() => {
+    opened?.(product);
+    navigateTo(Route.Product, { product });
+  }, [navigateTo, opened, product]);
   const centred = isCartItem || isOrderItem;
 
   const row = (

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import type { Id } from '@/api/records';
@@ -12,24 +13,45 @@ export type SearchProps = {
   setSearch: (text: string) => void;
   /** Searches inside this category; the whole shop without it. */
   category_id?: Id;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The keyboard's search key was pressed with this text. */
+  onSubmitSearch?: (text: string) => void;
 };
 
 /**
- * The product search field. Every change is stored in the screen and, unless the text is
- * now empty, sent to the shop as typed: no delay, no trimming, the first letter included.
+ * A search as the field runs it: the text is stored in the screen and, unless it is now
+ * empty, sent to the shop as typed: no delay, no trimming, the first letter included.
  */
-export function Search({ search, setSearch, category_id }: SearchProps) {
+export function useSearchRunner(
+  setSearch: (text: string) => void,
+  category_id?: Id,
+): (text: string) => void {
   const dispatch = useAppDispatch();
+  return useCallback(
+    (text: string) => {
+      setSearch(text);
+      if (text === '') return;
+      dispatch(
+        actions.fetchFoundProducts(
+          category_id === undefined ? { search: text } : { search: text, category_id },
+        ),
+      );
+    },
+    [dispatch, setSearch, category_id],
+  );
+}
 
-  const change = (text: string) => {
-    setSearch(text);
-    if (text === '') return;
-    dispatch(
-      actions.fetchFoundProducts(
-        category_id === undefined ? { search: text } : { search: text, category_id },
-      ),
-    );
-  };
+/** The product search field: every change is a search (`useSearchRunner`). */
+export function Search({
+  search,
+  setSearch,
+  category_id,
+  onFocus,
+  onBlur,
+  onSubmitSearch,
+}: SearchProps) {
+  const change = useSearchRunner(setSearch, category_id);
 
   return (
     <Box style={styles.bar}>
@@ -43,6 +65,9 @@ export function Search({ search, setSearch, category_id }: SearchProps) {
           accessibilityLabel="Поиск по товарам"
           autoCorrect={false}
           returnKeyType="search"
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitSearch ? () => onSubmitSearch(search) : undefined}
           style={[UIStyles.font15, styles.input, inputChrome]}
         />
       </Box>

@@ -11,6 +11,7 @@ import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import { UIStyles } from '@/theme';
 
+import { FavoritesRow } from './FavoritesRow';
 import { useAutoSave } from './useAutoSave';
 import { useProfileSave } from './useProfileSave';
 
@@ -75,6 +76,7 @@ export function ProfileForm({ toast }: Props) {
         returnKeyType="done"
         onSubmitEditing={save}
       />
+      <FavoritesRow />
       <View style={styles.exitRow}>
         <Typography
           type="text"

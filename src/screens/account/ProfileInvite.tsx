@@ -8,6 +8,8 @@ import { selectInfo } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { Images } from '@/theme';
 
+import { FavoritesRow } from './FavoritesRow';
+
 /** The shop's own page on delivery and payment, opened in the system browser. */
 export const DELIVERY_PAGE_URL = `${Api.config.baseURL}dostavka-i-oplata.html`;
 
@@ -42,6 +44,9 @@ export function ProfileInvite() {
           Для заполнения профиля нужен только номер телефона.
         </Typography>
         <BorderedButton title="Указать телефон" onPress={() => navigateTo(Route.Auth)} />
+        <View style={styles.favorites}>
+          <FavoritesRow />
+        </View>
         <View style={styles.links}>
           <Link
             text={PRIVACY_TITLE}
@@ -81,5 +86,6 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: 76, alignItems: 'center' },
   picture: { width: 128, height: 128, marginBottom: 28 },
   explanation: { marginVertical: 12 },
+  favorites: { marginTop: 15 },
   links: { marginTop: 15, alignItems: 'center', gap: 5 },
 });

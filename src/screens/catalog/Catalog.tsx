@@ -7,7 +7,8 @@ import { showBanner } from '@/app/overlays';
 import { Box } from '@/components/kit';
 // From its own file: the product pieces' index would bring the product rows, which load
 // with the list after the start, into the start script.
-import { Search } from '@/components/product/Search';
+import { ProductOpenedContext } from '@/components/product/productOpened';
+import { Search, useSearchRunner } from '@/components/product/Search';
 import { useNavigateTo } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import {
@@ -24,10 +25,13 @@ import { catalogContent } from './catalogContent';
 import { CategoryGrid } from './CategoryGrid';
 import { findBannerProduct } from './openBannerProduct';
 import { ProductList } from './ProductList';
+import { SearchHistory } from './SearchHistory';
+import { useSearchHistory } from './useSearchHistory';
 
 /**
  * The home screen of the catalogue tab: the banner strip, the search over the whole shop
- * and, below, the category grid or, while a text is entered, the products found.
+ * and, below, the category grid or, while a text is entered, the products found; while
+ * the empty field has the focus, the searches and products of before.
  */
 export function Catalog() {
   const [search, setSearch] = useState('');
@@ -38,6 +42,9 @@ export function Catalog() {
   const navigateTo = useNavigateTo();
   // Read at the moment of the press: the screen need not redraw for every catalogue load.
   const store = useStore<AppState>();
+  const runSearch = useSearchRunner(setSearch);
+  const history = useSearchHistory(search, runSearch);
+  const content = catalogContent(search, history.offered);
 
   const openProduct = useCallback(
     (productId: Id) => {
@@ -61,12 +68,16 @@ export function Catalog() {
   return (
     <Box style={styles.screen}>
       <BannerCarousel banners={banners} onPress={openBanner} />
-      <Search search={search} setSearch={setSearch} />
-      {catalogContent(search) === 'results' ? (
-        <ProductList products={found} pending={pending} topSpace={20} />
-      ) : (
+      <Search search={search} setSearch={setSearch} {...history.field} />
+      {content === 'results' ? (
+        <ProductOpenedContext.Provider value={history.productOpened}>
+          <ProductList products={found} pending={pending} topSpace={20} />
+        </ProductOpenedContext.Provider>
+      ) : null}
+      {content === 'history' ? <SearchHistory {...history.panel} /> : null}
+      {content === 'categories' ? (
         <CategoryGrid categories={categories} onOpen={openCategory} />
-      )}
+      ) : null}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -17,6 +17,7 @@ import { Color, PRIMARY, WHITE } from '@/theme';
 import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
 import { shownAmount } from './productAmount';
 import { ProductPicture } from './ProductPicture';
+import { useProductHeader } from './useProductHeader';
 
 /**
  * One product in full: the big picture, the name, the counter and the stock line, with the
@@ -50,6 +51,11 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
   const { bottom } = useAppSelector(selectSafeArea);
   const window = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(window.height);
+
+  useProductHeader(product);
+  useEffect(() => {
+    dispatch(actions.setRecentlyViewed(product.id));
+  }, [dispatch, product.id]);
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {

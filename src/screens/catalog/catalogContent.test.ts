@@ -10,4 +10,11 @@ describe('catalogContent', () => {
   ])('for the text %j shows the %s', (search, content) => {
     expect(catalogContent(search)).toBe(content);
   });
+
+  it.each([
+    ['', 'history'],
+    ['д', 'results'],
+  ])('with the history offered, for the text %j shows the %s', (search, content) => {
+    expect(catalogContent(search, true)).toBe(content);
+  });
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Typography } from '@/components/kit';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { WHITE } from '@/theme';
 
 import { useGoBack } from './useBackKey';
@@ -12,6 +13,7 @@ export type TextPageProps = { title: string; text: string };
 /** A titled page of plain text on white; the text scrolls under the header bar. */
 export function TextPage({ title, text }: TextPageProps) {
   const goBack = useGoBack();
+  useScreenTitle(title);
   return (
     <SafeAreaView style={styles.screen}>
       <HeaderBar title={title} withBackButton onPressBackButton={goBack} />

@@ -30,6 +30,9 @@ export const STORED_ROOT_MEMBERS = [
   'cart',
   'order',
   'lastOrder',
+  'favorites',
+  'recentSearches',
+  'recentlyViewed',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];

@@ -10,6 +10,7 @@ import {
   type SessionTokens,
   type StoredPart,
 } from './layout';
+import { keepSoundAidEntries } from './restoredAids';
 
 /** What the start-up read found: the parts that could be read back, and the tokens. */
 export interface StoredCopy {
@@ -77,7 +78,7 @@ export async function readStoredCopy(
     const text = texts.get(entryKey(part));
     if (text === undefined || text === null) continue;
     const decoded = decodePart(text, initial(part));
-    if (decoded.ok) parts[part] = decoded.value;
+    if (decoded.ok) parts[part] = keepSoundAidEntries(part, decoded.value, log);
     else log(`[Persist] dropped ${part}: ${decoded.reason}`);
   }
   return { parts, tokens: decodeTokens(secret) };

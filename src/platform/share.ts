@@ -1,0 +1,23 @@
+import { Platform, Share } from 'react-native';
+
+import type { SharedLink, ShareOutcome } from './share.types';
+
+export type { SharedLink, ShareOutcome } from './share.types';
+
+/**
+ * The system share sheet with the page's title and address. iOS takes the address as a
+ * link of its own beside the text; Android shares one text, so the address goes into it.
+ */
+export async function shareLink({ title, url }: SharedLink): Promise<ShareOutcome> {
+  const content = Platform.select({
+    ios: { title, message: title, url },
+    default: { title, message: `${title}\n${url}` },
+  });
+  try {
+    const result = await Share.share(content, { dialogTitle: title, subject: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    console.log(`[Share] failed: ${error instanceof Error ? error.message : String(error)}`);
+    return 'failed';
+  }
+}

@@ -1,0 +1,57 @@
+import { sameIdLoosely } from '@/api/ids';
+import type { Id } from '@/api/records';
+import {
+  FAVORITES_LIMIT,
+  RECENT_SEARCHES_LIMIT,
+  RECENTLY_VIEWED_LIMIT,
+} from '@/store/shoppingAids';
+
+import type { StoredPart } from './layout';
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
+const isSearchText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+const sameText = (a: unknown, b: unknown) =>
+  String(a).toLocaleLowerCase() === String(b).toLocaleLowerCase();
+
+type EntryRule = {
+  sound: (value: unknown) => boolean;
+  same: (a: Id, b: Id) => boolean;
+  limit: number;
+};
+
+const RULES: Partial<Record<StoredPart, EntryRule>> = {
+  favorites: { sound: isId, same: sameIdLoosely, limit: FAVORITES_LIMIT },
+  recentSearches: { sound: isSearchText, same: sameText, limit: RECENT_SEARCHES_LIMIT },
+  recentlyViewed: { sound: isId, same: sameIdLoosely, limit: RECENTLY_VIEWED_LIMIT },
+};
+
+/**
+ * The favourites, searches and viewed products of a stored copy, entry by entry: an entry
+ * that is not an id (or a text) would draw an empty row or throw where it is compared, so it
+ * goes, and so do repeats and entries beyond the list's length. The rest is kept in order.
+ * Any other part comes back as it was read.
+ */
+export function keepSoundAidEntries(
+  part: StoredPart,
+  value: unknown,
+  log: (line: string) => void,
+): unknown {
+  const rule = RULES[part];
+  if (!rule || !Array.isArray(value)) return value;
+  const kept: Id[] = [];
+  for (const entry of value) {
+    if (kept.length === rule.limit) break;
+    if (!rule.sound(entry)) continue;
+    const id = entry as Id;
+    if (!kept.some((other) => rule.same(other, id))) kept.push(id);
+  }
+  const dropped = value.length - kept.length;
+  if (dropped === 0) return value;
+  log(`[Persist] dropped ${dropped} of ${value.length} entries of ${part}`);
+  return kept;
+}
