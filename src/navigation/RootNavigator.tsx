@@ -31,6 +31,7 @@ import {
   LinkPage,
   MapScreen,
   OrderDone,
+  Orders,
   Payment,
   Product,
   Profile,
@@ -126,6 +127,11 @@ export function RootNavigator() {
           options={whiteTitled('Мой профиль', 'back')}
         />
         <Root.Screen name={Route.ContactsLink} component={LinkPage} options={hidden} />
+        <Root.Screen
+          name={Route.Orders}
+          component={Orders}
+          options={whiteTitled('Мои заказы', 'back')}
+        />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -52,6 +52,7 @@ export const ADDRESS_CONFIG: NonNullable<Linking['config']> = {
     [Route.ContactsMap]: 'map',
     [Route.Profile]: 'account',
     [Route.ContactsLink]: 'info',
+    [Route.Orders]: 'orders',
   },
 };
 

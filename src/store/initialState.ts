@@ -41,6 +41,7 @@ export const initialRootState: RootState = {
   cart: [],
   order: initialOrder,
   lastOrder: undefined,
+  placedOrders: {},
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

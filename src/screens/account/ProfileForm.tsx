@@ -6,10 +6,12 @@ import {
   FloatingLabelInput,
   type FloatingLabelInputHandle,
 } from '@/components/kit/FloatingLabelInput';
+import { useNavigateTo } from '@/navigation/hooks';
 import { maskPhone } from '@/services/maskPhone';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
-import { UIStyles } from '@/theme';
+import { Route } from '@/store/types';
+import { BORDER, UIStyles } from '@/theme';
 
 import { useAutoSave } from './useAutoSave';
 import { useProfileSave } from './useProfileSave';
@@ -22,6 +24,7 @@ type Props = { toast: (text: string) => void };
  */
 export function ProfileForm({ toast }: Props) {
   const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
   const user = useAppSelector(selectUser);
   const [name, setName] = useState(user.name ?? '');
   const [email, setEmail] = useState(user.email ?? '');
@@ -75,6 +78,16 @@ export function ProfileForm({ toast }: Props) {
         returnKeyType="done"
         onSubmitEditing={save}
       />
+      <Typography
+        type="text"
+        size="max"
+        color="black"
+        mark="bold"
+        onPress={() => navigateTo(Route.Orders)}
+        style={styles.linkRow}
+      >
+        Мои заказы
+      </Typography>
       <View style={styles.exitRow}>
         <Typography
           type="text"
@@ -95,4 +108,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { ...UIStyles.container, paddingVertical: 16 },
   exitRow: { flexDirection: 'row', marginTop: 15 },
+  linkRow: { marginTop: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: BORDER },
 });

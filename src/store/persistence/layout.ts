@@ -30,6 +30,7 @@ export const STORED_ROOT_MEMBERS = [
   'cart',
   'order',
   'lastOrder',
+  'placedOrders',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];
