@@ -1,3 +1,5 @@
+import { reportRequestOutcome } from '@/platform/connectivity';
+
 /** A reply: its status and its body, parsed when it is JSON. */
 export type HttpResponse<T> = { status: number; data: T };
 
@@ -61,8 +63,12 @@ async function exchange<T>(request: HttpRequest, signal: AbortSignal): Promise<H
     });
     text = await reply.text();
   } catch {
+    // A request called off (or out of time) says nothing of the connection; one that got
+    // no reply at all does.
+    if (!signal.aborted) reportRequestOutcome(false);
     throw new HttpError(signal.aborted ? TIMED_OUT : NO_REPLY);
   }
+  reportRequestOutcome(true);
   const body = parseBody(text);
   const isSuccess = request.isSuccess ?? isTwoHundred;
   if (!isSuccess(reply.status)) {

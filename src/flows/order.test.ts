@@ -5,7 +5,9 @@ import { restoreState } from '@/store/appReducer';
 import { initialOrder } from '@/store/initialState';
 import { Route, type RootState } from '@/store/types';
 
-import { cartLine, cashPayment, deliveryAddress } from './fixtures';
+import { selectPlacedOrders } from '@/store/selectors';
+
+import { cardPayment, cartLine, cashPayment, deliveryAddress } from './fixtures';
 import { openShop, type TestShop } from './testShop';
 
 const created: LastOrder = { order_id: 1042, sum: 900, payment_url: 'https://pay.example/1042' };
@@ -105,6 +107,45 @@ describe('order creation', () => {
     expect({ ...root, orderPending: true }).toEqual(busy);
     expect(root.lastOrder).toBeUndefined();
     expect(navigation.calls).toEqual([]);
+  });
+
+  it('keeps the placed order in the history of the phone that placed it', async () => {
+    const { store } = await checkout(() => ({ body: { data: [created] } }), {
+      info: {
+        contacts: [],
+        deliveries: [],
+        payments: [],
+        vk: '',
+        instagram: '',
+      },
+    });
+    store.dispatch(actions.updateUserOrder({ payment_type: cardPayment }));
+    store.dispatch(actions.createOrder());
+    await settle();
+
+    const [placed] = selectPlacedOrders(store.getState());
+    expect(placed).toEqual({
+      order_id: 1042,
+      placedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      paymentName: 'Картой онлайн',
+      paysOnline: true,
+      sum: 900,
+      lines: [
+        { id: '15', title: 'Товар 15', count: 2, price: 300 },
+        { id: 7, title: 'Товар 7', count: 1, price: 300 },
+      ],
+      courierAddress: 'ул Пушкинская, 154, кв 12, этаж 3',
+      payment_url: 'https://pay.example/1042',
+      isPayed: false,
+    });
+    expect(Object.keys(store.getState().root.placedOrders)).toEqual(['79120000001']);
+  });
+
+  it('a failed order leaves the history as it was', async () => {
+    const { store } = await checkout(() => ({ status: 500, body: {} }));
+    store.dispatch(actions.createOrder());
+    await settle();
+    expect(store.getState().root.placedOrders).toEqual({});
   });
 
   it('without a navigation handle the order is still stored', async () => {

@@ -6,10 +6,11 @@ import { api } from '@/api/directApi';
 import { messageOf } from '@/api/http';
 import type { LastOrder, ServerError } from '@/api/records';
 import { actions } from '@/store/actions';
-import { Route, type AppState, type RootState } from '@/store/types';
+import { Route, SET_PLACED_ORDER, type AppState, type RootState } from '@/store/types';
 
 import { EMPTY_REPLY, errorTextOfRecord, exchange, type Exchange } from './exchange';
 import { buildOrderRequest } from './orderRequest';
+import { placedOrderOf } from './placedOrder';
 import { putWhenRestored } from './restored';
 
 const selectRoot = (state: AppState): RootState => state.root;
@@ -26,6 +27,7 @@ function hasOrderNumber(record: LastOrder): boolean {
  * failure is shown as a toast and ends the order's busy state. A success reply that names an
  * error (an expired session is answered so) or lacks the order's number is a failure too:
  * showing it as placed would tell the customer an order exists that the shop never took.
+ * A placed order is also kept in the device's order history.
  */
 export function* createOrderFlow(): SagaIterator {
   let failure: string;
@@ -42,6 +44,12 @@ export function* createOrderFlow(): SagaIterator {
       failure = errorTextOfRecord(outcome.record);
       if (failure === '' && hasOrderNumber(outcome.record)) {
         yield call(putWhenRestored, actions.createOrderFulfilled({ lastOrder: outcome.record }));
+        // Kept for "Мои заказы" under the phone that placed it.
+        yield call(putWhenRestored, {
+          type: SET_PLACED_ORDER,
+          value: placedOrderOf(root, outcome.record, new Date()),
+          meta: root.user.phone ?? '',
+        });
         navigation?.navigate(Route.OrderDone);
         return;
       }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { Action } from '@/store/types';
 
@@ -13,6 +13,7 @@ import {
   loadProducts,
   searchProducts,
 } from './catalog';
+import { refreshWhenBackOnline } from './connection';
 import { keepAlive } from './guard';
 import { createOrderFlow } from './order';
 import { checkCodeFlow, requestCodeFlow } from './signIn';
@@ -26,6 +27,7 @@ import { checkCodeFlow, requestCodeFlow } from './signIn';
  * - An order is different: cancelling a sent order would not withdraw it from the shop, so a
  *   second press would place a second order. While one order is being sent, further
  *   requests are ignored; the store's `orderPending` shows the payment screen busy meanwhile.
+ * - When the connection comes back, the catalogue is asked for again.
  */
 export function* rootSaga(): SagaIterator {
   yield takeEvery(Action.FETCH_CATEGORIES_REQUEST, keepAlive('categories load', loadCategories));
@@ -47,4 +49,5 @@ export function* rootSaga(): SagaIterator {
   yield takeLatest(Action.USER_LOG_OUT_REQUEST, keepAlive('sign-out', signOut));
   yield takeLatest(Action.UPDATE_USER_INFO_REQUEST, keepAlive('user update', updateUserFlow));
   yield takeLeading(Action.CREATE_ORDER_REQUEST, keepAlive('order creation', createOrderFlow));
+  yield fork(keepAlive('catalogue refresh', refreshWhenBackOnline));
 }

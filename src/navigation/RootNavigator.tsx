@@ -32,6 +32,7 @@ import {
   LinkPage,
   MapScreen,
   OrderDone,
+  Orders,
   Payment,
   Product,
   Profile,
@@ -135,6 +136,11 @@ export function RootNavigator() {
           name={Route.Favorites}
           component={Favorites}
           options={whiteFlatTitled('Избранное', 'back')}
+        />
+        <Root.Screen
+          name={Route.Orders}
+          component={Orders}
+          options={whiteFlatTitled('Мои заказы', 'back')}
         />
       </Root.Navigator>
     </NavigationContainer>

@@ -1,4 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectionBanner } from '@/components/ConnectionBanner';
 
 import { Catalog } from '@/screens/catalog/Catalog';
 import { Route } from '@/store/types';
@@ -19,9 +23,19 @@ const ProfileTab = createStackNavigator<ProfileStackParamList>();
 const ContactsTab = createStackNavigator<ContactsStackParamList>();
 const OrderTab = createStackNavigator<OrderStackParamList>();
 
+/** Every tab screen shows the connection notice under its header. */
+function withConnectionBanner({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <ConnectionBanner />
+      {children}
+    </View>
+  );
+}
+
 export function ProductStack() {
   return (
-    <Product.Navigator>
+    <Product.Navigator screenLayout={withConnectionBanner}>
       <Product.Screen name={Route.ProductCatalog} component={Catalog} options={logoHeader} />
       <Product.Screen
         name={Route.ProductSubCatalog}
@@ -40,7 +54,7 @@ export function ProductStack() {
 
 export function ProfileStack() {
   return (
-    <ProfileTab.Navigator>
+    <ProfileTab.Navigator screenLayout={withConnectionBanner}>
       <ProfileTab.Screen
         name={Route.Profile}
         component={Profile}
@@ -52,7 +66,7 @@ export function ProfileStack() {
 
 export function ContactsStack() {
   return (
-    <ContactsTab.Navigator>
+    <ContactsTab.Navigator screenLayout={withConnectionBanner}>
       <ContactsTab.Screen
         name={Route.Contacts}
         component={Contacts}
@@ -64,8 +78,12 @@ export function ContactsStack() {
 
 export function OrderStack() {
   return (
-    <OrderTab.Navigator>
+    <OrderTab.Navigator screenLayout={withConnectionBanner}>
       <OrderTab.Screen name={Route.Order} component={Order} options={flatTitled('Мой заказ')} />
     </OrderTab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -18,6 +18,7 @@ export { Order } from '@/screens/order/Order';
 export { OrderDone } from '@/screens/order/OrderDone';
 export { Payment } from '@/screens/order/Payment';
 export { WebviewPayment } from '@/screens/order/WebviewPayment';
+export { Orders } from '@/screens/orders/Orders';
 
 /** Nothing to fetch ahead on a phone: every screen is in the bundle. */
 export function preloadCatalogueSteps(): Promise<void> {

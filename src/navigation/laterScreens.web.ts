@@ -42,6 +42,7 @@ export const Payment = lazyScreen(async () => (await import('@/screens/order/Pay
 export const WebviewPayment = lazyScreen(
   async () => (await import('@/screens/order/WebviewPayment')).WebviewPayment,
 );
+export const Orders = lazyScreen(async () => (await import('@/screens/orders/Orders')).Orders);
 
 /**
  * The catalogue's next steps, fetched once its first screen is up: a category, and the

@@ -24,6 +24,7 @@ export const ROUTE_TREE: Readonly<Record<RouteName, readonly string[]>> = {
   [Route.Profile]: [Route.Profile],
   [Route.ContactsLink]: [Route.ContactsLink],
   [Route.Favorites]: [Route.Favorites],
+  [Route.Orders]: [Route.Orders],
   [Route.ProductCatalog]: [Route.AppTabs, Route.ProductCatalog],
   [Route.ProductSubCatalog]: [Route.AppTabs, Route.ProductCatalog, Route.ProductSubCatalog],
   [Route.Contacts]: [Route.AppTabs, Route.Contacts],

@@ -32,7 +32,8 @@ export type MapParams = { onSelect?: (point: ShopPoint) => void };
 
 export type LinkPageParams = { title: string; data: string };
 
-export type PaymentPageParams = { url: string };
+/** The page to show; an order paid from "Мои заказы" names its number. */
+export type PaymentPageParams = { url: string; orderId?: Id };
 
 // --- one list per navigator ----------------------------------------------------------------
 
@@ -71,6 +72,7 @@ export type RootStackParamList = {
   [Route.Profile]: undefined;
   [Route.ContactsLink]: LinkPageParams;
   [Route.Favorites]: undefined;
+  [Route.Orders]: undefined;
 };
 
 /**
@@ -92,6 +94,7 @@ export type RouteParams = {
   [Route.OrderDone]: undefined;
   [Route.OrderPayment]: undefined;
   [Route.OrderWebView]: PaymentPageParams;
+  [Route.Orders]: undefined;
   [Route.Product]: ProductParams;
   [Route.ProductCatalog]: undefined;
   [Route.ProductSubCatalog]: SubCatalogParams;

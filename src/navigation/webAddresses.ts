@@ -53,6 +53,7 @@ export const ADDRESS_CONFIG: NonNullable<Linking['config']> = {
     [Route.Profile]: 'account',
     [Route.ContactsLink]: 'info',
     [Route.Favorites]: 'favorites',
+    [Route.Orders]: 'orders',
   },
 };
 

@@ -268,3 +268,66 @@ describe('fcmService start and a build without Firebase', () => {
     expect(onRegister).not.toHaveBeenCalled();
   });
 });
+
+describe('fcmService messages that name a product or a category', () => {
+  const withData = (data: Record<string, string>, title = 'Скидка'): RemoteMessage => ({
+    ...message(title, 'Только сегодня'),
+    data,
+  });
+  type Button = { text: string; onPress?: () => void };
+
+  it('from a quit app: the message that started it opens its product', async () => {
+    mockPush.getInitialNotification.mockResolvedValue(withData({ product_id: '42' }));
+    const openTarget = jest.fn();
+    const onOpenNotification = jest.fn();
+    createFcmService(client, openTarget).register(jest.fn(), onOpenNotification);
+    await settle();
+
+    expect(openTarget.mock.calls).toEqual([[{ kind: 'product', id: '42' }]]);
+    expect(onOpenNotification).toHaveBeenCalledWith({ title: 'Скидка', body: 'Только сегодня' });
+  });
+
+  it('from the background: a tap opens the category instead of an alert', () => {
+    const openTarget = jest.fn();
+    createFcmService(client, openTarget).register(jest.fn(), jest.fn());
+    mockPush.onOpened.forEach((listener) => listener(withData({ category_id: '5' })));
+
+    expect(openTarget.mock.calls).toEqual([[{ kind: 'category', id: '5' }]]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('in the foreground: the alert gets "Открыть", which opens the product', () => {
+    const openTarget = jest.fn();
+    createFcmService(client, openTarget);
+    mockPush.onMessage.forEach((listener) => listener(withData({ product_id: '42' })));
+
+    const [title, body, buttons] = jest.mocked(showAlert).mock.calls[0] as [
+      string,
+      string,
+      Button[],
+    ];
+    expect([title, body, buttons.map((button) => button.text)]).toEqual([
+      'Скидка',
+      'Только сегодня',
+      ['OK', 'Открыть'],
+    ]);
+    expect(openTarget).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(openTarget.mock.calls).toEqual([[{ kind: 'product', id: '42' }]]);
+  });
+
+  it('messages without such data behave as before in all three states', async () => {
+    mockPush.getInitialNotification.mockResolvedValue(withData({ promo: 'winter' }));
+    const openTarget = jest.fn();
+    createFcmService(client, openTarget).register(jest.fn(), jest.fn());
+    await settle();
+    mockPush.onOpened.forEach((listener) => listener(withData({ promo: 'winter' }, 'Открыто')));
+    mockPush.onMessage.forEach((listener) => listener(withData({}, 'Пришло')));
+
+    expect(openTarget).not.toHaveBeenCalled();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Открыто', 'Только сегодня'],
+      ['Пришло', 'Только сегодня'],
+    ]);
+  });
+});

@@ -23,6 +23,11 @@ import type {
   OnRegister,
   PushNotification,
 } from './fcmService.types';
+import {
+  notificationTargetOf,
+  openNotificationTarget,
+  type NotificationTarget,
+} from './notificationTarget';
 import { getPushClient } from './pushClient';
 
 export type { FcmService, OnOpenNotification, OnRegister, PushNotification };
@@ -52,6 +57,13 @@ function alertAbout(notification: PushNotification): void {
   showAlert(notification.title ?? '', notification.body);
 }
 
+/** What a message's data asks to open, if anything. */
+function targetOf(message: RemoteMessage | null | undefined): NotificationTarget | undefined {
+  return notificationTargetOf(message?.data);
+}
+
+export type OpenTarget = (target: NotificationTarget) => void;
+
 /**
  * Builds the push messaging service. Creating it starts the foreground subscription at
  * once, so a message that arrives before the root view registers is still shown. Without a
@@ -60,12 +72,26 @@ function alertAbout(notification: PushNotification): void {
  *
  * The device token goes only to `onRegister`; nothing here ever writes it to the log.
  */
-export function createFcmService(client: Messaging | null = getPushClient()): FcmService {
+export function createFcmService(
+  client: Messaging | null = getPushClient(),
+  openTarget: OpenTarget = openNotificationTarget,
+): FcmService {
+  // A message that names a product or a category opens it when the customer taps it: the
+  // alert of one that arrives while the app is open offers "Открыть".
   let messageListener: (() => void) | undefined = client
     ? onMessage(client, (message) => {
         console.log('[FCMService] A new FCM message arrived!', message);
         const notification = visiblePart(message);
-        if (notification) alertAbout(notification);
+        if (!notification) return;
+        const target = targetOf(message);
+        if (!target) {
+          alertAbout(notification);
+          return;
+        }
+        showAlert(notification.title ?? '', notification.body, [
+          { text: 'OK', style: 'cancel' },
+          { text: 'Открыть', onPress: () => openTarget(target) },
+        ]);
       })
     : undefined;
 
@@ -127,6 +153,11 @@ export function createFcmService(client: Messaging | null = getPushClient()): Fc
 
       onNotificationOpenedApp(push, (message) => {
         console.log('[FCMService] onNotificationOpenedApp Notification caused on to open');
+        const target = targetOf(message);
+        if (target) {
+          openTarget(target);
+          return;
+        }
         const notification = visiblePart(message);
         if (notification) alertAbout(notification);
       });
@@ -136,6 +167,8 @@ export function createFcmService(client: Messaging | null = getPushClient()): Fc
           console.log('[FCMService] getInitialNotification Notification caused on to open');
           const notification = visiblePart(message);
           if (notification) onOpenNotification(notification);
+          const target = targetOf(message);
+          if (target) openTarget(target);
         },
         (error: unknown) => console.log('[FCMService] getInitialNotification rejected', error),
       );

@@ -99,3 +99,20 @@ describe('localNotificationService', () => {
     expect(lines.filter((line) => line.includes('apns-token-9d1e'))).toEqual([]);
   });
 });
+
+describe('a local notification that names a product', () => {
+  it('opens it when the user opens the notification, at launch or later, and never on delivery', () => {
+    mockScheduler.launch = opened({ product_id: '42' });
+    const openTarget = jest.fn();
+    createLocalNotificationService(openTarget).configure(jest.fn());
+
+    mockScheduler.received.forEach((listener) => listener(notification({ product_id: 7 })));
+    mockScheduler.responses.forEach((listener) => listener(opened({ item: { category_id: 5 } })));
+    mockScheduler.responses.forEach((listener) => listener(opened({ order_id: 3 })));
+
+    expect(openTarget.mock.calls).toEqual([
+      [{ kind: 'product', id: '42' }],
+      [{ kind: 'category', id: 5 }],
+    ]);
+  });
+});

@@ -14,6 +14,11 @@ import {
   type LocalNotificationService,
   type OnOpenLocalNotification,
 } from './localNotification';
+import {
+  notificationTargetOf,
+  openNotificationTarget,
+  type NotificationTarget,
+} from './notificationTarget';
 
 export type { LocalNotificationService, OnOpenLocalNotification };
 
@@ -30,12 +35,22 @@ function toLocalNotification(notification: Notification, opened: boolean): Local
   };
 }
 
+/** The target of a notification's data; iOS may keep the app's own data under `item`. */
+function targetOf(data: unknown): NotificationTarget | undefined {
+  const item =
+    typeof data === 'object' && data !== null ? (data as { item?: unknown }).item : undefined;
+  return notificationTargetOf(data) ?? notificationTargetOf(item);
+}
+
 /**
  * The service over the platform's notification scheduler. The app posts no notification of
  * its own; it listens for those delivered to or opened in the app and asks for the alert,
- * badge and sound permissions once the root view configures it.
+ * badge and sound permissions once the root view configures it. A notification the user
+ * opens that names a product or a category opens it.
  */
-export function createLocalNotificationService(): LocalNotificationService {
+export function createLocalNotificationService(
+  openTarget: (target: NotificationTarget) => void = openNotificationTarget,
+): LocalNotificationService {
   let subscriptions: Subscription[] = [];
 
   const release = () => {
@@ -47,12 +62,15 @@ export function createLocalNotificationService(): LocalNotificationService {
     configure(onOpenNotification) {
       // A second configuration replaces the first rather than doubling every report.
       release();
-      const handle = (notification: Notification, opened: boolean) =>
+      const handle = (notification: Notification, opened: boolean) => {
         handleLocalNotification(
           toLocalNotification(notification, opened),
           onOpenNotification,
           Platform.OS,
         );
+        const target = opened ? targetOf(notification.request.content.data) : undefined;
+        if (target) openTarget(target);
+      };
 
       subscriptions = [
         // The scheduler reports the device's push token here: only the fact goes to the log.

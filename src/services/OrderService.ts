@@ -1,5 +1,6 @@
 import { Api } from '@/api/Api';
-import type { ShopPoint } from '@/api/records';
+import { sameIdLoosely } from '@/api/ids';
+import type { Id, ShopPoint } from '@/api/records';
 import type { AppStore } from '@/store/store';
 import {
   SET_ORDER_IS_PAYED,
@@ -39,12 +40,24 @@ export class OrderService {
    * the background. The page may report the same address more than once (start and end of
    * the load); an order already marked paid has been reported, so a repeat does nothing.
    * A failed report is dropped: the payment itself went through at the provider.
+   *
+   * Without a number it is the last order's payment (the order result's page); an order
+   * paid later from "Мои заказы" names its number.
    */
-  static successPayment(): void {
+  static successPayment(orderId?: Id): void {
     const store = OrderService.store();
-    if (store.getState().root.lastOrder?.isPayed) return;
-    store.dispatch({ type: SET_ORDER_IS_PAYED });
+    const before = store.getState().root;
+    if (orderId === undefined || sameIdLoosely(before.lastOrder?.order_id, orderId)) {
+      if (before.lastOrder?.isPayed) return;
+      store.dispatch({ type: SET_ORDER_IS_PAYED });
+    } else {
+      const paid = Object.values(before.placedOrders)
+        .flat()
+        .some((order) => sameIdLoosely(order?.order_id, orderId) && order.isPayed);
+      if (paid) return;
+      store.dispatch({ type: SET_ORDER_IS_PAYED, value: orderId });
+    }
     const { token, lastOrder } = store.getState().root;
-    Api.reportSuccessPayment(token, lastOrder?.order_id ?? 0).catch(() => undefined);
+    Api.reportSuccessPayment(token, orderId ?? lastOrder?.order_id ?? 0).catch(() => undefined);
   }
 }

@@ -9,6 +9,4 @@ export const PAYMENT_REDIRECT_URL = `${Api.config.baseURL}oplata.html`;
 /** Push topic of the shop's offers. */
 export const PROMO_PUSH_TOPIC = 'promo';
 
-/** Delivery type ids. */
-export const SELF_DELIVERY_ID = 1;
-export const COURIER_DELIVERY_ID = 2;
+export { COURIER_DELIVERY_ID, SELF_DELIVERY_ID } from './deliveryIds';

@@ -44,6 +44,7 @@ export const initialRootState: RootState = {
   favorites: [],
   recentSearches: [],
   recentlyViewed: [],
+  placedOrders: {},
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

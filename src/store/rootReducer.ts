@@ -1,11 +1,14 @@
-import type { LastOrder } from '@/api/records';
+import { sameIdLoosely } from '@/api/ids';
+import type { Id, LastOrder } from '@/api/records';
 
 import { initialOrder, initialRootState, initialUser } from './initialState';
 import { withFavorite, withRecentlyViewed, withRecentSearch } from './shoppingAids';
+import { withPlacedOrder, withPlacedOrderPaid } from './placedOrders';
 import {
   Action,
   SET_ORDER_IS_PAYED,
   SET_PAYMENT_IS_SHOWN,
+  SET_PLACED_ORDER,
   SET_REQUEST_ID,
   SET_SELF_DELIVERY_RESTAURANT,
   SET_USER,
@@ -33,6 +36,22 @@ function mergeFlags(
 }
 
 /**
+ * The paid mark: without an order number it is the last order's (as the payment page of
+ * the order result reports it); with one, that order of the history, and the last order
+ * too when it is the same one. The history entry of the signed-in phone follows either way.
+ */
+function markPaid(state: RootState, id: unknown): RootState {
+  const paidId = (id ?? state.lastOrder?.order_id) as Id | undefined;
+  const marksLast =
+    id === undefined ||
+    (state.lastOrder !== undefined && sameIdLoosely(state.lastOrder.order_id, paidId));
+  const marked = marksLast ? markLastOrder(state, { isPayed: true }) : state;
+  if (paidId === undefined) return marked;
+  const placedOrders = withPlacedOrderPaid(state.placedOrders, state.user.phone ?? '', paidId);
+  return placedOrders === state.placedOrders ? marked : { ...marked, placedOrders };
+}
+
+/**
  * The first APP_INIT after a start comes while the navigation handle is still absent (the
  * handle is never stored). An order send interrupted by a restart can never finish, so that
  * APP_INIT lets go of its busy mark, as it does of `pending`.
@@ -55,7 +74,11 @@ function next(state: RootState, action: RootAction): RootState {
     case SET_PAYMENT_IS_SHOWN:
       return markLastOrder(state, { paymentIsShown: true });
     case SET_ORDER_IS_PAYED:
-      return markLastOrder(state, { isPayed: true });
+      return markPaid(state, action.value);
+    case SET_PLACED_ORDER: {
+      const placedOrders = withPlacedOrder(state.placedOrders, action.meta, action.value);
+      return placedOrders === state.placedOrders ? state : { ...state, placedOrders };
+    }
     case Action.CLEAR_LAST_ORDER:
       return { ...state, lastOrder: undefined, cart: emptied(state.cart) };
     case Action.FETCH_FOUND_PRODUCTS_REQUEST:

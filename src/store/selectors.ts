@@ -14,7 +14,8 @@ import { formatAddressLine } from '@/services/addressLine';
 import { settings } from '@/services/settings';
 
 import { memoizeLast } from './memoizeLast';
-import type { AppState } from './types';
+import { phoneKey } from './placedOrders';
+import type { AppState, PlacedOrder, PlacedOrders } from './types';
 
 /** Selectors that keep exactly one last result, shared by all callers. */
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
@@ -100,7 +101,8 @@ const productsOf = memoizeLast(
 export const selectProducts = (state: AppState, id: Id): ProductRecord[] | undefined =>
   productsOf(state.root.products, id);
 
-const selectCatalogue = (state: AppState) => state.root.products;
+/** Every product of the catalogue, in the server's order. */
+export const selectCatalogue = (state: AppState) => state.root.products;
 
 /** Every small picture first, then every big one, so the lists preload what shows first. */
 export const selectProductsImages = createSelector([selectCatalogue], (products): ImageSource[] => {
@@ -138,6 +140,34 @@ export const selectRecentlyViewed = createSelector(
   [selectCatalogue, selectRecentlyViewedIds],
   productsByIds,
 );
+
+// --- placed orders --------------------------------------------------------------------
+
+const NO_PLACED_ORDERS: PlacedOrder[] = [];
+
+function isPlacedOrder(value: unknown): value is PlacedOrder {
+  if (typeof value !== 'object' || value === null) return false;
+  const order = value as Partial<PlacedOrder>;
+  return order.order_id !== undefined && order.order_id !== null && Array.isArray(order.lines);
+}
+
+const placedOrdersOf = memoizeLast(
+  (orders: PlacedOrders | undefined, key: string): PlacedOrder[] => {
+    const list: unknown = key === '' ? undefined : orders?.[key];
+    if (!Array.isArray(list)) return NO_PLACED_ORDERS;
+    // A stored entry of another shape (an older app, a damaged copy) is left out, not drawn.
+    return list.every(isPlacedOrder) ? list : list.filter(isPlacedOrder);
+  },
+);
+
+/**
+ * The orders this device placed for the signed-in phone, newest first; none while signed
+ * out, so another customer on the same phone never sees them.
+ */
+export const selectPlacedOrders = (state: AppState): PlacedOrder[] =>
+  state.root.token
+    ? placedOrdersOf(state.root.placedOrders, phoneKey(state.root.user.phone))
+    : NO_PLACED_ORDERS;
 
 // --- map ------------------------------------------------------------------------------
 

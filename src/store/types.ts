@@ -36,6 +36,7 @@ export enum Route {
   OrderDone = 'OrderDone',
   OrderPayment = 'OrderPayment',
   OrderWebView = 'OrderWebView',
+  Orders = 'Orders',
   Product = 'Product',
   ProductCatalog = 'ProductCatalog',
   ProductChat = 'ProductChat',
@@ -118,6 +119,7 @@ export const SET_PAYMENT_TYPE = 'SET_PAYMENT_TYPE';
 export const SET_DELIVERY_TYPE = 'SET_DELIVERY_TYPE';
 export const SET_SELF_DELIVERY_RESTAURANT = 'SET_SELF_DELIVERY_RESTAURANT';
 export const APPLY_CART_META = 'APPLY_CART_META';
+export const SET_PLACED_ORDER = 'SET_PLACED_ORDER';
 
 /** The plain types that nothing dispatches and no rule handles: names only. */
 export type UnusedPlainType =
@@ -137,7 +139,8 @@ export type PlainType =
   | typeof SET_REQUEST_ID
   | typeof SET_PAYMENT_IS_SHOWN
   | typeof SET_ORDER_IS_PAYED
-  | typeof SET_SELF_DELIVERY_RESTAURANT;
+  | typeof SET_SELF_DELIVERY_RESTAURANT
+  | typeof SET_PLACED_ORDER;
 
 /** The screen's safe-area insets in points; the app reads `top` and `bottom`. */
 export type SafeAreaInsets = {
@@ -187,6 +190,40 @@ export type OrderDraft = {
   selfDeliveryRestaurant?: ShopPoint;
 };
 
+/** One line of a placed order, as it was ordered. */
+export type PlacedOrderLine = {
+  id: Id;
+  title: string;
+  count: number;
+  /** Price of one unit when the order was placed, roubles. */
+  price: number;
+};
+
+/**
+ * An order this device placed, kept for "Мои заказы": the shop's server keeps no history
+ * the app could ask for, so the app remembers what the order result showed.
+ */
+export type PlacedOrder = {
+  order_id: Id;
+  /** When the order was placed, as an ISO text. */
+  placedAt: string;
+  /** The payment way's name, as the shop lists it. */
+  paymentName: string;
+  /** Paid by card online (the shop's payment page), as opposed to on receipt. */
+  paysOnline: boolean;
+  sum: number;
+  lines: PlacedOrderLine[];
+  /** The pickup point's address, for an order collected at a point. */
+  pickupPoint?: string;
+  /** The one-line delivery address, for courier delivery. */
+  courierAddress?: string;
+  payment_url?: string;
+  isPayed: boolean;
+};
+
+/** The orders this device placed, newest first, by the phone that was signed in. */
+export type PlacedOrders = Record<string, PlacedOrder[]>;
+
 export type RootState = {
   fulfilled: FulfilledFlags;
   /** Present means signed in. */
@@ -213,6 +250,7 @@ export type RootState = {
   recentSearches: string[];
   /** Ids of the products whose screen was opened last, newest first. */
   recentlyViewed: Id[];
+  placedOrders: PlacedOrders;
 };
 
 /** The store's state record. */
@@ -397,8 +435,15 @@ export type SetRequestIdAction = {
 export type SetUserAction = { type: typeof SET_USER; value: UserRecord; meta?: unknown };
 export type PaymentMarkAction = {
   type: typeof SET_PAYMENT_IS_SHOWN | typeof SET_ORDER_IS_PAYED;
+  /** For the paid mark: the order paid; without it, the last order. */
   value?: unknown;
   meta?: unknown;
+};
+export type SetPlacedOrderAction = {
+  type: typeof SET_PLACED_ORDER;
+  value: PlacedOrder;
+  /** The phone signed in when the order was placed. */
+  meta: string;
 };
 export type SetSelfDeliveryRestaurantAction = {
   type: typeof SET_SELF_DELIVERY_RESTAURANT;
@@ -446,6 +491,7 @@ export type RootAction =
   | SetUserAction
   | PaymentMarkAction
   | SetSelfDeliveryRestaurantAction
+  | SetPlacedOrderAction
   | UnusedPlainAction;
 
 // --- restoring the stored state -------------------------------------------------------

@@ -10,7 +10,7 @@
 
 /**
  * Material Design Icons: tab glyphs, arrows, close crosses, contact rows, map markers, the
- * favourite's heart and sharing.
+ * favourite's heart, sharing and the placed orders' box.
  */
 export const MATERIAL_GLYPHS = {
   account: 983044,
@@ -23,6 +23,7 @@ export const MATERIAL_GLYPHS = {
   home: 983772,
   magnify: 983881,
   'map-marker': 983886,
+  'package-variant-closed': 984023,
   phone: 984050,
   'share-variant': 984215,
 } as const;

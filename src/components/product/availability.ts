@@ -63,6 +63,11 @@ function readDay(text: string): Date | undefined {
   return dotted ? calendarDay(Number(dotted[3]), Number(dotted[2]), Number(dotted[1])) : undefined;
 }
 
+/** "05 марта 2024": a day as the app writes it, in the customer's local calendar. */
+export function writtenDay(day: Date): string {
+  return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
 /**
  * Dates written so far. Most products share their stock date, and a scrolled list writes one
  * for every row it draws; the room is bounded, as the texts come from the server.
@@ -75,9 +80,7 @@ export function formatStockDate(date: unknown): string | undefined {
   if (typeof date !== 'string' || date.trim() === '') return undefined;
   if (writtenDates.has(date)) return writtenDates.get(date);
   const day = readDay(date.trim());
-  const written = day
-    ? `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`
-    : undefined;
+  const written = day ? writtenDay(day) : undefined;
   if (writtenDates.size >= WRITTEN_DATES_ROOM) writtenDates.clear();
   writtenDates.set(date, written);
   return written;

@@ -12,6 +12,7 @@ import { selectUser } from '@/store/selectors';
 import { UIStyles } from '@/theme';
 
 import { FavoritesRow } from './FavoritesRow';
+import { OrdersRow } from './OrdersRow';
 import { useAutoSave } from './useAutoSave';
 import { useProfileSave } from './useProfileSave';
 
@@ -76,6 +77,7 @@ export function ProfileForm({ toast }: Props) {
         returnKeyType="done"
         onSubmitEditing={save}
       />
+      <OrdersRow />
       <FavoritesRow />
       <View style={styles.exitRow}>
         <Typography

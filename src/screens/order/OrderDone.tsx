@@ -59,6 +59,18 @@ export function OrderDone() {
         <Typography type="title" size="extraMax" color="primary" mark="bold" isCenterText>
           {`Заказ ${lastOrder?.order_id ?? ''} оформлен!`}
         </Typography>
+        {lastOrder?.isPayed ? (
+          <Typography
+            type="text"
+            size="max"
+            color="green"
+            mark="bold"
+            isCenterText
+            style={styles.paid}
+          >
+            Оплачен
+          </Typography>
+        ) : null}
         <Typography
           type="text"
           size="max"
@@ -105,6 +117,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { paddingVertical: 24 },
   picture: { alignSelf: 'center', marginBottom: 16 },
+  paid: { marginTop: 8 },
   payment: { marginTop: 12, paddingHorizontal: 16 },
   sum: { color: ACCENT },
   heading: { marginTop: 24, marginBottom: 16 },

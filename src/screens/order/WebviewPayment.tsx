@@ -16,7 +16,7 @@ import { isAllowedPaymentPage, usePaymentPage } from './usePaymentPage';
 export function WebviewPayment() {
   const { params } = useAppRoute<Route.OrderWebView>();
   const url = params?.url;
-  const { showPage, follow } = usePaymentPage(url);
+  const { showPage, follow } = usePaymentPage(url, params?.orderId);
 
   if (!showPage || !url) return <PaymentBusy />;
   return (

@@ -34,7 +34,7 @@ function originOf(address: string): string | undefined {
 export function WebviewPayment() {
   const { params } = useAppRoute<Route.OrderWebView>();
   const url = params?.url;
-  const { showPage, follow } = usePaymentPage(url);
+  const { showPage, follow } = usePaymentPage(url, params?.orderId);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {

@@ -33,6 +33,7 @@ export const STORED_ROOT_MEMBERS = [
   'favorites',
   'recentSearches',
   'recentlyViewed',
+  'placedOrders',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];

@@ -1,0 +1,43 @@
+import { sameIdLoosely } from '@/api/ids';
+import type { CartEntry, ProductRecord } from '@/api/records';
+import { isOutOfStock } from '@/components/product/availability';
+import type { PlacedOrderLine } from '@/store/types';
+
+export type RepeatedCart = {
+  cart: CartEntry[];
+  /** Lines left out: the product is gone from the catalogue or out of stock. */
+  skipped: number;
+};
+
+/**
+ * The cart with a placed order's lines added again. Each line takes the product as the
+ * catalogue has it now (its current price, its current picture), and adds its units to a line
+ * of the same product already in the cart. Products the catalogue no longer has, or has out
+ * of stock, are left out and counted.
+ */
+export function cartWithRepeated(
+  cart: CartEntry[],
+  lines: readonly PlacedOrderLine[],
+  products: readonly ProductRecord[],
+): RepeatedCart {
+  let next = cart;
+  let skipped = 0;
+  for (const line of lines) {
+    const product = products.find((record) => sameIdLoosely(record?.id, line.id));
+    if (!product || isOutOfStock(product.availability)) {
+      skipped += 1;
+      continue;
+    }
+    const units = Number.isInteger(line.count) && line.count > 0 ? line.count : 1;
+    const index = next.findIndex((entry) => sameIdLoosely(entry.id, product.id));
+    if (index === -1) {
+      next = [...next, { ...product, count: units }];
+    } else {
+      const entry = next[index];
+      next = next.map((kept, at) =>
+        at === index ? { ...product, count: (entry.count ?? 1) + units } : kept,
+      );
+    }
+  }
+  return { cart: next, skipped };
+}
