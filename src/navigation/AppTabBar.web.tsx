@@ -100,7 +100,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     borderTopColor: colors.border,
   };
   return (
-    <PageView style={[styles.bar, frame]}>
+    <PageView role="navigation" aria-label="Меню" style={[styles.bar, frame]}>
       <PageView role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => (
           <Tab

@@ -5,6 +5,7 @@ import { Route } from '@/store/types';
 
 import { flatTitled, logoHeader, subCatalogHeader, whiteTitled } from './headerOptions';
 import { Contacts, Order, Profile, SubCatalog } from './laterScreens';
+import { landmarkHeader, screenLayout } from './screenLandmarks';
 import { SubCatalogTitle } from './SubCatalogTitle';
 import type {
   ContactsStackParamList,
@@ -21,7 +22,7 @@ const OrderTab = createStackNavigator<OrderStackParamList>();
 
 export function ProductStack() {
   return (
-    <Product.Navigator>
+    <Product.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
       <Product.Screen name={Route.ProductCatalog} component={Catalog} options={logoHeader} />
       <Product.Screen
         name={Route.ProductSubCatalog}
@@ -40,7 +41,7 @@ export function ProductStack() {
 
 export function ProfileStack() {
   return (
-    <ProfileTab.Navigator>
+    <ProfileTab.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
       <ProfileTab.Screen
         name={Route.Profile}
         component={Profile}
@@ -52,7 +53,7 @@ export function ProfileStack() {
 
 export function ContactsStack() {
   return (
-    <ContactsTab.Navigator>
+    <ContactsTab.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
       <ContactsTab.Screen
         name={Route.Contacts}
         component={Contacts}
@@ -64,7 +65,7 @@ export function ContactsStack() {
 
 export function OrderStack() {
   return (
-    <OrderTab.Navigator>
+    <OrderTab.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
       <OrderTab.Screen name={Route.Order} component={Order} options={flatTitled('Мой заказ')} />
     </OrderTab.Navigator>
   );
