@@ -1,4 +1,8 @@
-import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { PageView } from '@/components/kit/PageView.web';
