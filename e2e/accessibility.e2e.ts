@@ -43,6 +43,12 @@ type ScreenVisit = {
   steps?: (page: Page) => Promise<void>;
 };
 
+/** The checkout's courier tab, as far as its street field. */
+async function streetField(page: Page) {
+  await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
+  return onScreen(page.getByRole('textbox', { name: 'Улица' }));
+}
+
 // A new screen is one more row.
 const SCREENS: ScreenVisit[] = [
   { screen: 'catalogue', path: '/', title: 'Каталог' },
@@ -77,8 +83,7 @@ const SCREENS: ScreenVisit[] = [
     title: 'Оформление заказа',
     visitor: 'customer',
     steps: async (page) => {
-      await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
-      await onScreen(page.getByRole('textbox', { name: 'Улица' }));
+      await streetField(page);
     },
   },
   {
@@ -87,14 +92,23 @@ const SCREENS: ScreenVisit[] = [
     title: 'Изменить адрес',
     visitor: 'customer',
     steps: async (page) => {
-      await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
-      await (await onScreen(page.getByRole('textbox', { name: 'Улица' }))).click();
+      await (await streetField(page)).click();
     },
   },
   { screen: 'payment', path: '/checkout/payment', title: 'Оплата', visitor: 'customer' },
   { screen: 'order result', path: '/order', title: 'Мой заказ', visitor: 'customer' },
   { screen: 'profile, signed out', path: '/profile', title: 'Мой профиль' },
   { screen: 'profile', path: '/profile', title: 'Мой профиль', visitor: 'customer' },
+  {
+    screen: 'information page',
+    path: '/profile',
+    title: 'Политика конфиденциальности',
+    steps: async (page) => {
+      await (
+        await onScreen(page.getByRole('button', { name: 'Политика конфиденциальности' }))
+      ).click();
+    },
+  },
   { screen: 'sign-in, phone', path: '/login', title: 'Для оформления заказа укажите ваш телефон' },
   {
     screen: 'sign-in, code',
