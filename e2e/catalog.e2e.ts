@@ -72,8 +72,7 @@ it('adds a product twice: the amount doubles and the badge grows; an out-of-stoc
     await page.goto(`${shop.preview.url}/product/1`);
     const add = page.getByRole('button', { name: 'В корзину за 350 ₽' });
     await add.waitFor();
-    const cart = page.getByRole('button', { name: /^Корзина, товаров:/ });
-    expect(await cart.getAttribute('aria-label')).toBe('Корзина, товаров: 0');
+    await page.getByRole('button', { name: 'Корзина, товаров: 0, Заказ', exact: true }).waitFor();
     await add.click();
     await page.getByRole('button', { name: 'Корзина, товаров: 1' }).waitFor();
     await page.getByRole('button', { name: 'В корзину за 350 ₽' }).click();

@@ -248,8 +248,7 @@ it('on the contacts offers the links, the copy chooser and the full map', async 
     await mail.waitFor();
     await screenshot(page, 'journey-6-contacts');
 
-    const label = (await mail.getAttribute('aria-label')) ?? '';
-    const address = label.replace(/^Написать письмо: /, '');
+    const address = (await mail.getByText(/@/).textContent()) ?? '';
     const box = await mail.boundingBox();
     if (!box) throw new Error('the e-mail row is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

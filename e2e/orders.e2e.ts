@@ -28,8 +28,9 @@ it('keeps a paid card order under "Мои заказы", repeats it, and hides i
     await page.goto(`${shop.preview.url}/profile`);
     await (await onScreen(page.getByText('Мои заказы', { exact: true }))).click();
     await page.waitForURL((url) => url.pathname === '/orders');
-    const card = page.getByRole('button', { name: `Заказ №${orderId}, Оплачен` });
+    const card = page.getByRole('button', { name: new RegExp(`^Заказ №${orderId}\\D`) });
     await card.waitFor();
+    await card.getByText('Оплачен', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
     await card.click();
     await page.getByText('Саморезы', { exact: false }).first().waitFor();

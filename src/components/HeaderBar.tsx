@@ -62,6 +62,7 @@ export function HeaderBar({
         mark="bold"
         numberOfLines={1}
         style={styles.title}
+        accessibilityRole="header"
       >
         {title}
       </Typography>

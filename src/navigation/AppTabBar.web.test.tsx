@@ -3,8 +3,20 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startShop, type TestShop } from '@/components/product/testShop';
 
 import { AppTabBar } from './AppTabBar.web';
+
+// The bar reads the cart's units for the cart tab's name.
+jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+
+let shop: TestShop;
+beforeEach(async () => {
+  shop = await startShop();
+});
+afterEach(() => shop.close());
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -31,12 +43,14 @@ const labelled = (label: string) => ({
 
 async function openTabs() {
   await render(
-    <NavigationContainer>
-      <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />}>
-        <Tabs.Screen name="Main" component={Shop} options={labelled('Главная')} />
-        <Tabs.Screen name="Contacts" component={Contacts} options={labelled('Контакты')} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+    <Provider store={shop.store}>
+      <NavigationContainer>
+        <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />}>
+          <Tabs.Screen name="Main" component={Shop} options={labelled('Главная')} />
+          <Tabs.Screen name="Contacts" component={Contacts} options={labelled('Контакты')} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

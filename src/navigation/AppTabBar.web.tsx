@@ -9,9 +9,14 @@ import {
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { HiddenText } from '@/components/kit/HiddenText';
 import { PageView } from '@/components/kit/PageView.web';
+import { useAppSelector } from '@/store';
+import { selectCartCounter } from '@/store/selectors';
+import { Route } from '@/store/types';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
+import { cartName } from './cartName';
 import { GLYPH_SIZE } from './Icon';
 
 /** The bar's height above the safe area, and the box its glyphs sit in, as on an iPhone. */
@@ -29,6 +34,8 @@ type TabProps = {
   route: NavigationRoute<ParamListBase, string>;
   options: BottomTabNavigationOptions;
   focused: boolean;
+  /** Read before the label, where the glyph carries a badge (the cart's units). */
+  badgeWords: string | undefined;
   href: string | undefined;
   navigation: BottomTabBarProps['navigation'];
   navigatorKey: string;
@@ -58,7 +65,7 @@ const isBrowsersOwn = (event: MouseEvent): boolean =>
   event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
 
 const Tab = memo(function Tab(props: TabProps) {
-  const { options, focused, href } = props;
+  const { options, focused, badgeWords, href } = props;
   const color = focused ? PRIMARY : BLACK;
   const onClick = (event: MouseEvent) => {
     if (isBrowsersOwn(event)) return;
@@ -72,10 +79,11 @@ const Tab = memo(function Tab(props: TabProps) {
       onClick={onClick}
       role="tab"
       aria-selected={focused}
-      aria-label={options.tabBarAccessibilityLabel}
+      aria-label={badgeWords ? undefined : options.tabBarAccessibilityLabel}
       style={styles.tab}
     >
-      <PageView style={styles.glyph}>
+      {badgeWords ? <HiddenText>{badgeWords}</HiddenText> : null}
+      <PageView style={styles.glyph} aria-hidden>
         {options.tabBarIcon?.({ focused, color, size: GLYPH_SIZE })}
       </PageView>
       {label?.({ focused, color, position: 'below-icon', children: options.title ?? '' })}
@@ -93,6 +101,10 @@ const Tab = memo(function Tab(props: TabProps) {
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
+  // With a badge on its glyph the cart tab is named by its words, the units first (see
+  // `wordsLabel`).
+  const cartUnits = useAppSelector(selectCartCounter);
+  const cartWords = cartUnits > 0 ? `${cartName(cartUnits)}, ` : undefined;
   const frame = {
     height: BAR_HEIGHT + insets.bottom,
     paddingBottom: insets.bottom,
@@ -100,7 +112,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     borderTopColor: colors.border,
   };
   return (
-    <PageView style={[styles.bar, frame]}>
+    <PageView role="navigation" aria-label="Меню" style={[styles.bar, frame]}>
       <PageView role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => (
           <Tab
@@ -108,6 +120,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             route={route}
             options={descriptors[route.key].options}
             focused={index === state.index}
+            badgeWords={route.name === Route.Order ? cartWords : undefined}
             href={buildHref(route.name, route.params)}
             navigation={navigation}
             navigatorKey={state.key}

@@ -5,6 +5,7 @@ import { AuthPhone } from '@/screens/account/AuthPhone';
 import { Route } from '@/store/types';
 
 import { transparentWith } from './headerOptions';
+import { landmarkHeader, screenLayout } from './screenLandmarks';
 import type { AuthStackParamList } from './types';
 
 const Auth = createStackNavigator<AuthStackParamList>();
@@ -15,7 +16,7 @@ const Auth = createStackNavigator<AuthStackParamList>();
  */
 export function AuthStack() {
   return (
-    <Auth.Navigator>
+    <Auth.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
       <Auth.Screen
         name={Route.AuthPhone}
         component={AuthPhone}

@@ -3,7 +3,10 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/kit';
+import { HiddenTitle } from '@/components/kit/HiddenTitle';
 import { Images, PAGE_BG, UIStyles } from '@/theme';
+
+import { HeaderLandmark } from './HeaderLandmark';
 
 /**
  * The catalogue's header: the shop's logo, centred, on the page's grey, as high as the
@@ -16,9 +19,12 @@ export function LogoHeader() {
   const window = useWindowDimensions();
   const height = getDefaultHeaderHeight(window, false, top);
   return (
-    <Box style={[styles.bar, { height, paddingTop: top }]}>
-      <Image source={Images.logo} style={UIStyles.logo} accessibilityLabel="korvexa" />
-    </Box>
+    <HeaderLandmark>
+      <Box style={[styles.bar, { height, paddingTop: top }]}>
+        <Image source={Images.logo} style={UIStyles.logo} accessibilityLabel="korvexa" />
+      </Box>
+      <HiddenTitle>Каталог</HiddenTitle>
+    </HeaderLandmark>
   );
 }
 

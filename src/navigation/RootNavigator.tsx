@@ -40,6 +40,7 @@ import {
   WebviewPayment,
 } from './laterScreens';
 import { linking } from './linking';
+import { landmarkHeader, navigatorLayout, screenLayout } from './screenLandmarks';
 import type { RootStackParamList } from './types';
 import { useLaunchScreen } from './useLaunchScreen';
 import { usePicturePreload } from './usePicturePreload';
@@ -93,8 +94,16 @@ export function RootNavigator() {
       onReady={() => setReady(true)}
     >
       <StatusBar style="dark" />
-      <Root.Navigator screenOptions={{ presentation: 'modal' }}>
-        <Root.Screen name={Route.AppTabs} component={AppTabs} options={hidden} />
+      <Root.Navigator
+        screenOptions={{ presentation: 'modal', ...landmarkHeader }}
+        screenLayout={screenLayout}
+      >
+        <Root.Screen
+          name={Route.AppTabs}
+          component={AppTabs}
+          options={hidden}
+          layout={navigatorLayout}
+        />
         <Root.Screen
           name={Route.OrderCheckout}
           component={Checkout}
@@ -102,7 +111,12 @@ export function RootNavigator() {
         />
         {/* The sign-in steps draw their own controls (the cross, then the arrow); an arrow
             of this route in the same place would cover them. */}
-        <Root.Screen name={Route.Auth} component={AuthStack} options={hidden} />
+        <Root.Screen
+          name={Route.Auth}
+          component={AuthStack}
+          options={hidden}
+          layout={navigatorLayout}
+        />
         <Root.Screen name={Route.Product} component={Product} options={gradientHeader} />
         <Root.Screen
           name={Route.OrderAddress}

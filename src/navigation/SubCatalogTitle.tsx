@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { screenTitle } from '@/components/kit/screenTitle';
 import { UIStyles } from '@/theme';
 
 import { useSubCatalogRoute } from './routeRecords';
@@ -15,7 +16,7 @@ type SubCatalogTitleProps = {
 export function SubCatalogTitle({ params, children }: SubCatalogTitleProps) {
   const { title } = useSubCatalogRoute(params);
   return (
-    <Text style={[UIStyles.font20b, styles.title]} numberOfLines={1} accessibilityRole="header">
+    <Text {...screenTitle} style={[UIStyles.font20b, styles.title]} numberOfLines={1}>
       {children || title}
     </Text>
   );

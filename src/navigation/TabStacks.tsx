@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionBanner } from '@/components/ConnectionBanner';
-
 import { Catalog } from '@/screens/catalog/Catalog';
 import { Route } from '@/store/types';
 
 import { flatTitled, logoHeader, subCatalogHeader, whiteTitled } from './headerOptions';
 import { Contacts, Order, Profile, SubCatalog } from './laterScreens';
+import { landmarkHeader, screenLayout } from './screenLandmarks';
 import { SubCatalogTitle } from './SubCatalogTitle';
 import type {
   ContactsStackParamList,
@@ -23,19 +23,23 @@ const ProfileTab = createStackNavigator<ProfileStackParamList>();
 const ContactsTab = createStackNavigator<ContactsStackParamList>();
 const OrderTab = createStackNavigator<OrderStackParamList>();
 
-/** Every tab screen shows the connection notice under its header. */
-function withConnectionBanner({ children }: { children: ReactNode }) {
-  return (
+/**
+ * Every tab screen shows the connection notice under its header; in the browser both are the
+ * page's `main` landmark.
+ */
+function tabScreenLayout({ children }: { children: ReactNode }) {
+  const content = (
     <View style={styles.screen}>
       <ConnectionBanner />
       {children}
     </View>
   );
+  return screenLayout ? screenLayout({ children: content }) : content;
 }
 
 export function ProductStack() {
   return (
-    <Product.Navigator screenLayout={withConnectionBanner}>
+    <Product.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
       <Product.Screen name={Route.ProductCatalog} component={Catalog} options={logoHeader} />
       <Product.Screen
         name={Route.ProductSubCatalog}
@@ -54,7 +58,7 @@ export function ProductStack() {
 
 export function ProfileStack() {
   return (
-    <ProfileTab.Navigator screenLayout={withConnectionBanner}>
+    <ProfileTab.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
       <ProfileTab.Screen
         name={Route.Profile}
         component={Profile}
@@ -66,7 +70,7 @@ export function ProfileStack() {
 
 export function ContactsStack() {
   return (
-    <ContactsTab.Navigator screenLayout={withConnectionBanner}>
+    <ContactsTab.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
       <ContactsTab.Screen
         name={Route.Contacts}
         component={Contacts}
@@ -78,7 +82,7 @@ export function ContactsStack() {
 
 export function OrderStack() {
   return (
-    <OrderTab.Navigator screenLayout={withConnectionBanner}>
+    <OrderTab.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
       <OrderTab.Screen name={Route.Order} component={Order} options={flatTitled('Мой заказ')} />
     </OrderTab.Navigator>
   );

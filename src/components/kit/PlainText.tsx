@@ -6,6 +6,8 @@ export type PlainTextProps = {
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** "header": the text names the screen (its title). */
+  accessibilityRole?: 'header';
   testID?: string;
   children?: ReactNode;
 };

@@ -4,6 +4,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 
 import type { PlainTextProps } from './PlainText';
 import { pageElement } from './pageElement.web';
+import { screenTitle } from './screenTitle';
 
 export type { PlainTextProps } from './PlainText';
 
@@ -20,7 +21,7 @@ const isPlain = (children: ReactNode): boolean =>
  */
 export function drawPlainText(
   inText: boolean,
-  { numberOfLines, style, accessibilityLabel, testID, children }: PlainTextProps,
+  { numberOfLines, style, accessibilityLabel, accessibilityRole, testID, children }: PlainTextProps,
 ) {
   const clamped = numberOfLines != null && numberOfLines > 0;
   const element = pageElement(inText ? 'span' : 'div', {
@@ -31,6 +32,7 @@ export function drawPlainText(
       style,
     ],
     'aria-label': accessibilityLabel,
+    ...(accessibilityRole === 'header' ? screenTitle : null),
     testID,
     children,
   });

@@ -16,6 +16,8 @@ export type TypographyProps = TypographyLook & {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** "header": the text names the screen (its title). */
+  accessibilityRole?: 'header';
   children?: ReactNode;
 };
 
@@ -38,6 +40,7 @@ export function TextTypography({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
   children,
   ...look
 }: TypographyProps) {
@@ -49,6 +52,7 @@ export function TextTypography({
         numberOfLines={numberOfLines}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
       >
         {children}
       </Text>

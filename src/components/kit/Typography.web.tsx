@@ -10,13 +10,23 @@ export type { TypographyProps } from './TextTypography';
  */
 export function Typography(props: TypographyProps) {
   const inText = useInText();
-  const { onPress, style, numberOfLines, testID, accessibilityLabel, children, ...look } = props;
+  const {
+    onPress,
+    style,
+    numberOfLines,
+    testID,
+    accessibilityLabel,
+    accessibilityRole,
+    children,
+    ...look
+  } = props;
   if (onPress) return <TextTypography {...props} />;
   return drawPlainText(inText, {
     numberOfLines,
     style: [lookStyle(look), style],
     testID,
     accessibilityLabel,
+    accessibilityRole,
     children,
   });
 }

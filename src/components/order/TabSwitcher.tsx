@@ -5,6 +5,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { Typography } from '@/components/kit';
 import { PRIMARY, WHITE } from '@/theme';
 
+import { offScreenPage } from './offScreenPage';
+
 /** A tab of the switcher: its label is both what is shown and what is handed back. */
 export type TabRoute = { key: string; title: string };
 
@@ -41,11 +43,7 @@ export function TabSwitcher({
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const hidden = route.key !== String(index);
     return (
-      <View
-        style={styles.scene}
-        aria-hidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.scene} {...offScreenPage(hidden)}>
         {renderContent({ route })}
       </View>
     );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/navigation/hooks';
 import { actions, useAppDispatch } from '@/store';
@@ -83,9 +84,11 @@ export const ProductCard = memo(function ProductCard({
           accessibilityLabel={
             isOrderItem
               ? product.title
-              : [product.title, availabilitySentence(product.availability)]
-                  .filter(Boolean)
-                  .join(', ')
+              : wordsLabel(
+                  [product.title, availabilitySentence(product.availability)]
+                    .filter(Boolean)
+                    .join(', '),
+                )
           }
         >
           <Typography type="title" size="min" color="black" mark="bold" numberOfLines={2}>

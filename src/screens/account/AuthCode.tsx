@@ -88,6 +88,7 @@ export function AuthCode() {
         mark="bold"
         isCenterText
         style={styles.title}
+        accessibilityRole="header"
       >
         Введите код из СМС
       </Typography>

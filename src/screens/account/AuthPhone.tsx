@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledButton } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
+import { screenTitle } from '@/components/kit/screenTitle';
 import { isSmall } from '@/services/isSmall';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectPending } from '@/store/selectors';
@@ -40,7 +41,7 @@ export function AuthPhone() {
         behavior={KEYBOARD_BEHAVIOR}
         style={[styles.column, { paddingTop: headerHeight }]}
       >
-        <Text style={[UIStyles.font20b, styles.heading]}>
+        <Text {...screenTitle} style={[UIStyles.font20b, styles.heading]}>
           Для оформления заказа укажите ваш телефон
         </Text>
         <View style={styles.row}>

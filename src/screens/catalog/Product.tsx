@@ -76,7 +76,13 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
       >
         <ProductPicture source={product.img_big} height={pageHeight / 2} scrollY={scrollY} />
         <View style={styles.details}>
-          <Typography type="title" size="extraMax" color="black" mark="bold">
+          <Typography
+            type="title"
+            size="extraMax"
+            color="black"
+            mark="bold"
+            accessibilityRole="header"
+          >
             {product.title}
           </Typography>
           <View style={styles.counter}>

@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledButton, Typography } from '@/components/kit';
+import { HiddenText } from '@/components/kit/HiddenText';
+import { wordsLabel } from '@/components/kit/wordsLabel';
+import { cartName } from '@/navigation/cartName';
 import { Icon } from '@/navigation/Icon';
 import { Route } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
@@ -37,9 +40,12 @@ export function ProductBottomBar({
         onPress={onOpenCart}
         style={styles.cart}
         accessibilityRole="button"
-        accessibilityLabel={`Корзина, товаров: ${cartUnits}`}
+        accessibilityLabel={wordsLabel(cartName(cartUnits))}
       >
-        <Icon badge={cartUnits} focused={false} routeName={Route.Order} showBadge />
+        <HiddenText>{`${cartName(cartUnits)}, `}</HiddenText>
+        <View aria-hidden>
+          <Icon badge={cartUnits} focused={false} routeName={Route.Order} showBadge />
+        </View>
         <Typography type="text" size="middle" color="dark-muted">
           Заказ
         </Typography>

@@ -48,7 +48,7 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
     };
 
     return (
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         <ScrollView
           ref={scroll}
           horizontal

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcon, type MaterialGlyph } from '@/components/kit';
+import { HiddenText } from '@/components/kit/HiddenText';
+import { wordsLabel } from '@/components/kit/wordsLabel';
 import { Color, UIStyles } from '@/theme';
 
 export type ContactRowProps = {
@@ -22,11 +24,12 @@ export function ContactRow({ glyph, text, note, action, onPress, onLongPress }: 
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={`${action}: ${text}`}
+      accessibilityLabel={wordsLabel(`${action}: ${text}`)}
       accessibilityHint="Долгое нажатие — скопировать"
       style={styles.row}
     >
-      <View style={styles.ring}>
+      {note === action ? null : <HiddenText>{`${action}: `}</HiddenText>}
+      <View style={styles.ring} aria-hidden>
         <MaterialIcon name={glyph} style={UIStyles.icon20P} />
       </View>
       <View style={styles.texts}>

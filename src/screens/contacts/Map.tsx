@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShopPoint } from '@/api/records';
+import { HiddenTitle } from '@/components/kit/HiddenTitle';
 import { useAppRoute } from '@/navigation/hooks';
 import { Route } from '@/store/types';
 import { WHITE } from '@/theme';
@@ -30,6 +31,7 @@ export function Map() {
 
   return (
     <View style={styles.screen}>
+      <HiddenTitle>Карта магазинов</HiddenTitle>
       <ShopPointsMap onMarkerPress={onSelect ? choose : undefined} />
     </View>
   );

@@ -50,7 +50,6 @@ export const PlacedOrderCard = memo(function PlacedOrderCard({ order, onPay, onR
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${title}, ${state}`}
       >
         <View style={styles.heading}>
           <Typography type="title" size="middle" color="black" mark="bold">
