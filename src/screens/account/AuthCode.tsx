@@ -36,8 +36,9 @@ export function AuthCode() {
   const [resending, setResending] = useState(false);
   const errorTimer = useTimeout();
   const resend = useResendState();
-  // The code's keypad has no key that closes it: the resend button is kept above it (and
-  // above the system's bar while it is closed), or can be scrolled to on a low screen.
+  // Until the fourth digit the number pad stays up (it has no key that closes it): the resend
+  // button is kept above it (and above the system's bar without it), or scrolled to on a low
+  // screen.
   const { bottom } = useSafeAreaInsets();
 
   // A new text from the check goes to the line; the check emptying it does not.

@@ -46,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => shop.close());
 
 const draw = (element: React.ReactElement) => render(onPhone(inStore(shop.store, element)));
-// The checkout draws both tab pages, each with its own button.
+// Where the checkout has both of its tab pages drawn, each has its button: all are checked.
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 
 const PAID_ONLINE: LastOrder = { order_id: 10001, payment_url: 'https://pay.example.ru/1' };
