@@ -111,6 +111,9 @@ export function nativePlugins(settings: AppSettings, native: NativeSettings): Pl
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
     'expo-secure-store',
+    // The light look (`userInterfaceStyle`) reaches Android only through this module; without
+    // it Android follows the system's dark theme.
+    'expo-system-ui',
     [
       'expo-notifications',
       { color: BRAND_COLOR, mode: settings.appEnv === 'production' ? 'production' : 'development' },

@@ -13,6 +13,7 @@ import {
   existsSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   unlinkSync,
@@ -71,16 +72,50 @@ function prebuild(folder, platform) {
   return true;
 }
 
+// Settings the generated projects must carry, by platform: the file, what it must contain,
+// and what goes wrong without it.
+const EXPECTED = {
+  android: [
+    {
+      file: 'android/app/src/main/res/values/strings.xml',
+      pattern: /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+      why: 'Android would follow the system dark theme (expo-system-ui sets the light style)',
+    },
+  ],
+  ios: [
+    {
+      file: 'ios/korvexa/Info.plist',
+      pattern: /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
+      why: 'iOS would follow the system dark theme',
+    },
+  ],
+};
+
+/** The expected settings missing from the project generated in `folder`, as messages. */
+function missingSettings(folder, platform) {
+  return EXPECTED[platform].flatMap(({ file, pattern, why }) => {
+    const place = path.join(folder, file);
+    const text = existsSync(place) ? readFileSync(place, 'utf8') : '';
+    return pattern.test(text) ? [] : [`${file} lacks ${pattern}: ${why}`];
+  });
+}
+
 const workspace = mkdtempSync(path.join(tmpdir(), 'korvexa-native-'));
 let failed = false;
 try {
   for (const platform of platforms) {
     const folder = path.join(workspace, platform);
     copyProject(folder);
-    if (prebuild(folder, platform)) {
+    if (!prebuild(folder, platform)) {
+      console.error(`korvexa: ${platform} prebuild FAILED`);
+      failed = true;
+      continue;
+    }
+    const missing = missingSettings(folder, platform);
+    if (missing.length === 0) {
       console.log(`korvexa: ${platform} native project generated`);
     } else {
-      console.error(`korvexa: ${platform} prebuild FAILED`);
+      for (const line of missing) console.error(`korvexa: ${platform}: ${line}`);
       failed = true;
     }
   }

@@ -1,4 +1,5 @@
 import { AppRoot } from './AppRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 
 type LaunchProps = { isHeadless?: boolean };
 
@@ -8,5 +9,9 @@ type LaunchProps = { isHeadless?: boolean };
  */
 export function Root({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
-  return <AppRoot />;
+  return (
+    <KeyboardRoot>
+      <AppRoot />
+    </KeyboardRoot>
+  );
 }

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { RemotePictureProps } from './remotePictureProps';
 
 /** A picture from the shop server, drawn at the size its caller gives it. */
-export function RemotePicture({ uri, fits, style, keepInMemory }: RemotePictureProps) {
+export function RemotePicture({ uri, fits, style, keepInMemory, onLoadSize }: RemotePictureProps) {
   return (
     <Image
       source={{ uri }}
@@ -13,6 +13,9 @@ export function RemotePicture({ uri, fits, style, keepInMemory }: RemotePictureP
       style={style}
       contentFit={fits ? 'contain' : 'cover'}
       cachePolicy={keepInMemory ? 'memory-disk' : undefined}
+      onLoad={
+        onLoadSize ? ({ source: { width, height } }) => onLoadSize({ width, height }) : undefined
+      }
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ImageLoadEventData } from 'expo-image';
 import { Image as PlatformImage, type ViewProps } from 'react-native';
 
 import { Images } from '@/theme/images';
@@ -8,37 +9,54 @@ import { calcSizes } from './usePictureFit';
 
 jest.mock('@/services/settings', () => ({ settings: { shopBaseUrl: 'https://shop.test' } }));
 
-// A plain stand-in for the cached image view that keeps the inputs it was given.
+type LoadProps = ViewProps & {
+  source: { uri?: string } | number;
+  onLoad?: (event: ImageLoadEventData) => void;
+};
+
+/** Every fetch a stand-in image view started, by address, and its latest load handler. */
+const mockFetched: string[] = [];
+const mockOnLoad = new Map<string, LoadProps['onLoad']>();
+
+// A stand-in for the cached image view: it fetches its picture when it is drawn with a new
+// address, keeps its inputs, and reports the load when the test says the picture came.
 jest.mock('expo-image', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View: MockView } = jest.requireActual('react-native');
-  return { Image: (props: ViewProps) => <MockView testID="picture" {...props} /> };
+  return {
+    Image: (props: LoadProps) => {
+      const uri = typeof props.source === 'number' ? undefined : props.source.uri;
+      useEffect(() => {
+        if (uri) mockFetched.push(uri);
+      }, [uri]);
+      if (uri) mockOnLoad.set(uri, props.onLoad);
+      return <MockView testID="picture" {...props} />;
+    },
+  };
 });
 
-type SizeReply = { resolve: (w: number, h: number) => void; reject: () => void };
-
-/** Holds each size question until the test answers it. */
-function fakeSizeQueries() {
-  const pending = new Map<string, SizeReply>();
-  jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
-    uri: string,
-    ok: (w: number, h: number) => void,
-    fail: () => void,
-  ) => {
-    pending.set(uri, { resolve: ok, reject: fail });
-  }) as typeof PlatformImage.getSize);
-  return {
-    asked: () => [...pending.keys()],
-    answer: (uri: string, w: number, h: number) => act(() => pending.get(uri)!.resolve(w, h)),
-    fail: (uri: string) => act(() => pending.get(uri)!.reject()),
-  };
-}
+/** The picture at `uri` arrives with its own size of `width` × `height` pixels. */
+const loads = (uri: string, width: number, height: number) =>
+  act(() =>
+    mockOnLoad.get(uri)?.({
+      cacheType: 'none',
+      source: { url: uri, width, height, mediaType: 'image/png' },
+    }),
+  );
 
 const picture = () => screen.getByTestId('picture');
 const layOut = (width: number, height: number) =>
   fireEvent(picture().parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
+const unseen = { width: '100%', height: '100%', opacity: 0 };
 
+let getSize: jest.SpyInstance;
+beforeEach(() => {
+  mockFetched.length = 0;
+  mockOnLoad.clear();
+  getSize = jest.spyOn(PlatformImage, 'getSize');
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('calcSizes', () => {
@@ -66,75 +84,61 @@ describe('calcSizes', () => {
   });
 });
 
-describe('SelfSizingImage', () => {
-  it('fits a server picture once both sizes are known, asking for the full address', async () => {
-    const sizes = fakeSizeQueries();
+describe('SelfSizingImage on the phones', () => {
+  it('fits a server picture by the size of the picture it loaded, fetching it once', async () => {
     await render(<SelfSizingImage source="/upload/drill.png" resizeMode="contain" />);
-    expect(sizes.asked()).toEqual(['https://shop.test/upload/drill.png']);
     expect(picture()).toHaveProp('source', { uri: 'https://shop.test/upload/drill.png' });
-
     await layOut(120, 120);
-    expect(picture()).toHaveStyle({ width: 0, height: 0 });
-    await sizes.answer('https://shop.test/upload/drill.png', 400, 200);
+    // Drawn over the box, unseen, so that the image view loads it at all.
+    expect(picture()).toHaveStyle(unseen);
+
+    await loads('https://shop.test/upload/drill.png', 400, 200);
     expect(picture()).toHaveStyle({ width: 120, height: 60 });
+    expect(picture()).not.toHaveStyle({ opacity: 0 });
+    expect(mockFetched).toEqual(['https://shop.test/upload/drill.png']);
+    expect(getSize).not.toHaveBeenCalled();
   });
 
-  it('fits the placeholder as a 200 × 200 picture without asking anything', async () => {
-    const sizes = fakeSizeQueries();
+  it('fits the placeholder as a 200 × 200 picture without loading anything', async () => {
     await render(<SelfSizingImage source="" resizeMode="contain" style={{ borderRadius: 12 }} />);
     await layOut(120, 80);
-    expect(sizes.asked()).toEqual([]);
     expect(picture()).toHaveProp('source', Images.placeholder);
     expect(picture()).toHaveStyle({ width: 80, height: 80, borderRadius: 12 });
+    expect(mockFetched).toEqual([]);
   });
 
   it('fills the box in cover mode whatever the picture size, measuring neither', async () => {
-    const sizes = fakeSizeQueries();
     await render(<SelfSizingImage source="/banner.png" resizeMode="cover" />);
     expect(picture()).toHaveStyle({ width: '100%', height: '100%' });
     expect(picture()).toHaveProp('contentFit', 'cover');
-    expect(sizes.asked()).toEqual([]);
+    expect(picture().props.onLoad).toBeUndefined();
     expect(picture().parent).not.toHaveProp('onLayout');
   });
 
-  it('keeps a fitted picture hidden when its size cannot be learned', async () => {
-    const sizes = fakeSizeQueries();
+  it('keeps a fitted picture unseen while it has not loaded (or cannot be)', async () => {
     await render(<SelfSizingImage source="/missing.png" resizeMode="contain" />);
     await layOut(120, 120);
-    await sizes.fail('https://shop.test/missing.png');
-    expect(picture()).toHaveStyle({ width: 0, height: 0 });
+    expect(picture()).toHaveStyle(unseen);
   });
 
-  it('asks once for a picture shown twice and fits a later view of it without asking', async () => {
-    const sizes = fakeSizeQueries();
-    const getSize = jest.mocked(PlatformImage.getSize);
-    const twice = (
-      <>
-        <SelfSizingImage source="/shared.png" resizeMode="contain" />
-        <SelfSizingImage source="/shared.png" resizeMode="contain" />
-      </>
-    );
-    const { unmount } = await render(twice);
-    expect(getSize).toHaveBeenCalledTimes(1);
-    await sizes.answer('https://shop.test/shared.png', 400, 200);
+  it('fits a later view of a loaded picture at once, as a recycled row shows it', async () => {
+    const { unmount } = await render(<SelfSizingImage source="/shared.png" resizeMode="contain" />);
+    await loads('https://shop.test/shared.png', 400, 200);
     await unmount();
 
-    // A recycled row handed the same picture again.
     await render(<SelfSizingImage source="/shared.png" resizeMode="contain" />);
     await layOut(120, 120);
-    expect(getSize).toHaveBeenCalledTimes(1);
     expect(picture()).toHaveStyle({ width: 120, height: 60 });
   });
 
-  it('fits a new picture by its own size, not the last one, and ignores a late reply', async () => {
-    const sizes = fakeSizeQueries();
+  it('fits a new picture by its own size, not by the last one', async () => {
     const { rerender } = await render(<SelfSizingImage source="/wide.png" resizeMode="contain" />);
     await layOut(120, 120);
+    await loads('https://shop.test/wide.png', 400, 200);
     await rerender(<SelfSizingImage source="/tall.png" resizeMode="contain" />);
-    await sizes.answer('https://shop.test/wide.png', 400, 200);
-    expect(picture()).toHaveStyle({ width: 0, height: 0 });
+    expect(picture()).toHaveStyle(unseen);
 
-    await sizes.answer('https://shop.test/tall.png', 200, 400);
+    await loads('https://shop.test/tall.png', 200, 400);
     expect(picture()).toHaveStyle({ width: 60, height: 120 });
   });
 });

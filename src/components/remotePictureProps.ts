@@ -1,5 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import type { Size } from './usePictureFit';
+
 export type RemotePictureProps = {
   uri: string;
   /** Fitted inside its size ("contain") rather than filling it ("cover"). */
@@ -10,4 +12,6 @@ export type RemotePictureProps = {
    * drawn again and again (the category grid); the browser keeps its own cache.
    */
   keepInMemory?: boolean;
+  /** Called with the picture's own size once it has loaded (the phones). */
+  onLoadSize?: (size: Size) => void;
 };

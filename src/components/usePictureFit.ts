@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image as PlatformImage,
-  StyleSheet,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
 
 import { settings } from '@/services/settings';
+
+import { usePictureSize } from './usePictureSize';
 
 export type Size = { width: number; height: number };
 
@@ -30,36 +26,6 @@ export function calcSizes(box: Size, picture: Size): Size | undefined {
   return { width: box.width, height: (box.width / picture.width) * picture.height };
 }
 
-/** Pixel sizes of the pictures learned so far: a picture's size never changes. */
-const knownSizes = new Map<string, Size>();
-/** Questions still waiting for the platform, so views of one picture share one. */
-const pendingSizes = new Map<string, Promise<Size>>();
-
-/**
- * A remote picture's pixel size: asked of the platform once, then answered from memory, so
- * a recycled list row that shows a known picture is fitted without waiting.
- */
-function querySize(uri: string): Promise<Size> {
-  const pending = pendingSizes.get(uri);
-  if (pending) return pending;
-  const query = new Promise<Size>((resolve, reject) => {
-    PlatformImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  }).then(
-    (size) => {
-      knownSizes.set(uri, size);
-      pendingSizes.delete(uri);
-      return size;
-    },
-    (error: unknown) => {
-      // A failed question is asked again by the next view that needs it.
-      pendingSizes.delete(uri);
-      throw error;
-    },
-  );
-  pendingSizes.set(uri, query);
-  return query;
-}
-
 export type SelfSizingImageProps = {
   /** Path of the picture on the shop server, starting with "/"; empty for the placeholder. */
   source?: string | null;
@@ -73,8 +39,10 @@ export type PictureFit = {
   uri: string | undefined;
   /** Fitted inside the box ("contain") rather than filling it ("cover"). */
   fits: boolean;
-  /** The drawn picture's size: fitted, zero while unknown, or the whole box. */
-  sizeStyle: Size | typeof styles.fill;
+  /** The drawn picture's size: fitted, unseen while unknown, or the whole box. */
+  sizeStyle: ImageStyle;
+  /** For the image view: hands over the size of the picture it loaded (phones only). */
+  onLoadSize: ((size: Size) => void) | undefined;
   /** For the box around the picture; absent when nothing is measured. */
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
   /** The same, for a caller that measures the box itself (the browser's); stable. */
@@ -89,43 +57,26 @@ export type PictureFit = {
  */
 export function usePictureFit(source: string | null | undefined, resizeMode?: string): PictureFit {
   const [box, setBox] = useState<Size>(ZERO);
-  // The measured size is kept with the address it belongs to: a view that is handed another
-  // picture (a recycled list row) must not fit it with the proportions of the previous one.
-  const [measured, setMeasured] = useState<{ uri: string; size: Size } | null>(null);
   const uri = source ? `${settings.shopBaseUrl}${source}` : undefined;
   // A covering picture fills its box whatever the two sizes: neither is measured.
   const fits = resizeMode !== 'cover';
-  const known = uri ? knownSizes.get(uri) : undefined;
-
-  useEffect(() => {
-    if (!uri || !fits || known) return;
-    let current = true;
-    querySize(uri).then(
-      (size) => {
-        if (current) setMeasured({ uri, size });
-      },
-      // An unknown size leaves a fitted picture hidden; the box keeps its own background.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, fits, known]);
+  const measured = usePictureSize(fits ? uri : undefined);
 
   const fitBox = useCallback(({ width, height }: Size) => {
     setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
   const onLayout = (event: LayoutChangeEvent) => fitBox(event.nativeEvent.layout);
 
-  const picture = !uri
-    ? PLACEHOLDER_SIZE
-    : (known ?? (measured?.uri === uri ? measured.size : ZERO));
+  const picture = !uri ? PLACEHOLDER_SIZE : (measured.size ?? ZERO);
   // The same object while both sizes stay, so the picture's style is not resolved anew.
   const fitted = useMemo(() => calcSizes(box, picture) ?? ZERO, [box, picture]);
+  // A picture of unknown size is drawn as its platform needs to learn it.
+  const unknown = uri !== undefined && measured.size === undefined;
   return {
     uri,
     fits,
-    sizeStyle: fits ? fitted : styles.fill,
+    sizeStyle: !fits ? styles.fill : unknown ? measured.unknownSizeStyle : fitted,
+    onLoadSize: measured.onLoadSize,
     onLayout: fits ? onLayout : undefined,
     onBoxSize: fits ? fitBox : undefined,
     boxStyle: styles.box,

@@ -1,6 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceSheetOptions, type ChoiceSheetRequest } from './choiceSheetOptions';
 
@@ -23,13 +24,14 @@ export function ChoiceSheetLayer(props: LayerProps) {
 
 function Opener({ request, done }: LayerProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { bottom } = useSafeAreaInsets();
   // Drawn afresh (by its key) for each sheet, it opens that one once.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    showActionSheetWithOptions(choiceSheetOptions(request), done);
-  }, [showActionSheetWithOptions, request, done]);
+    showActionSheetWithOptions(choiceSheetOptions(request, bottom), done);
+  }, [showActionSheetWithOptions, request, done, bottom]);
   return <View style={styles.fill} />;
 }
 

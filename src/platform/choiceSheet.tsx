@@ -1,5 +1,6 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, type ReactElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceSheetOptions, type ShowChoiceSheet } from './choiceSheetOptions';
 
@@ -16,11 +17,12 @@ export function ChoiceSheetProvider({ children }: { children: ReactElement }) {
 /** The choice sheet of the nearest `ChoiceSheetProvider`. */
 export function useChoiceSheet(): ShowChoiceSheet {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { bottom } = useSafeAreaInsets();
   return useCallback<ShowChoiceSheet>(
     (request) =>
       new Promise((resolve) => {
-        showActionSheetWithOptions(choiceSheetOptions(request), (index) => resolve(index));
+        showActionSheetWithOptions(choiceSheetOptions(request, bottom), (index) => resolve(index));
       }),
-    [showActionSheetWithOptions],
+    [showActionSheetWithOptions, bottom],
   );
 }

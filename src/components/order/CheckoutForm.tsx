@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledButton, Typography } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -36,6 +37,8 @@ export function CheckoutForm({ selfDelivery = false, initialValues, onSubmit }: 
   const dispatch = useAppDispatch();
   const values = useAppSelector((state) => selectFormValues(state, CHECKOUT_FORM));
   const valid = isCheckoutValid(values);
+  // The checkout reaches the screen's bottom edge: the button stays above the system's bar.
+  const { bottom } = useSafeAreaInsets();
 
   const initialKey = keyOf(initialValues);
   useEffect(() => {
@@ -67,7 +70,7 @@ export function CheckoutForm({ selfDelivery = false, initialValues, onSubmit }: 
           placeholder="Дополнительная информация"
         />
       </View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingBottom: BAR_PADDING + bottom }]}>
         {selfDelivery ? null : (
           <Typography
             type="text"
@@ -86,6 +89,8 @@ export function CheckoutForm({ selfDelivery = false, initialValues, onSubmit }: 
   );
 }
 
+const BAR_PADDING = 16;
+
 const styles = StyleSheet.create({
   form: { flexGrow: 1, backgroundColor: WHITE },
   rows: { paddingHorizontal: 16, paddingTop: 16 },
@@ -94,7 +99,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: DARK_MUTED,
     paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingTop: BAR_PADDING,
   },
   note: { marginBottom: 12 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingArea } from '@/components/keyboard/KeyboardAvoidingArea';
 import { StyledButton, Typography } from '@/components/kit';
 import { useAppRoute } from '@/navigation/hooks';
 import { maskPhone } from '@/services/maskPhone';
@@ -35,6 +36,10 @@ export function AuthCode() {
   const [resending, setResending] = useState(false);
   const errorTimer = useTimeout();
   const resend = useResendState();
+  // Until the fourth digit the number pad stays up (it has no key that closes it): the resend
+  // button is kept above it (and above the system's bar without it), or scrolled to on a low
+  // screen.
+  const { bottom } = useSafeAreaInsets();
 
   // A new text from the check goes to the line; the check emptying it does not.
   const [seenError, setSeenError] = useState(storeError);
@@ -80,47 +85,54 @@ export function AuthCode() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Typography
-        type="title"
-        size="max"
-        color="black"
-        mark="bold"
-        isCenterText
-        style={styles.title}
-        accessibilityRole="header"
-      >
-        Введите код из СМС
-      </Typography>
-      <Typography type="text" size="max" color="dark-muted" isCenterText>
-        {`Код отправлен на \n${maskPhone(phone)}`}
-      </Typography>
-      <View style={styles.code}>
-        <CodeInput value={code} onChangeText={changeCode} />
-      </View>
-      <View style={styles.errorSpace}>
-        <Typography type="text" size="max" color="danger" isCenterText>
-          {errorLine}
-        </Typography>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.noticeSpace}>
-          <ResendNotice state={resend.state} secondsLeft={resend.secondsLeft} />
-        </View>
-        <StyledButton
-          title="Получить новый код"
-          color={PRIMARY}
-          disabled={resend.state !== ResendState.ACTION}
-          isLoading={pending || resending}
-          onPress={() => void requestAgain()}
-        />
-      </View>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[UIStyles.container, { paddingBottom: bottom }]}
+    >
+      <KeyboardAvoidingArea>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Typography
+            type="title"
+            size="max"
+            color="black"
+            mark="bold"
+            isCenterText
+            style={styles.title}
+            accessibilityRole="header"
+          >
+            Введите код из СМС
+          </Typography>
+          <Typography type="text" size="max" color="dark-muted" isCenterText>
+            {`Код отправлен на \n${maskPhone(phone)}`}
+          </Typography>
+          <View style={styles.code}>
+            <CodeInput value={code} onChangeText={changeCode} />
+          </View>
+          <View style={styles.errorSpace}>
+            <Typography type="text" size="max" color="danger" isCenterText>
+              {errorLine}
+            </Typography>
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.noticeSpace}>
+              <ResendNotice state={resend.state} secondsLeft={resend.secondsLeft} />
+            </View>
+            <StyledButton
+              title="Получить новый код"
+              color={PRIMARY}
+              disabled={resend.state !== ResendState.ACTION}
+              isLoading={pending || resending}
+              onPress={() => void requestAgain()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...UIStyles.container, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingBottom: 16 },
   title: { marginTop: 64, marginBottom: 8 },
   code: { marginTop: 32 },
   errorSpace: { height: 50, justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingArea } from '@/components/keyboard/KeyboardAvoidingArea';
 import { StyledButton } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
 import { screenTitle } from '@/components/kit/screenTitle';
@@ -12,7 +13,6 @@ import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectPending } from '@/store/selectors';
 import { Color, UIStyles } from '@/theme';
 
-import { KEYBOARD_BEHAVIOR } from './keyboardAvoidance';
 import { isCompletePhone, PHONE_MASK, phoneForRequest } from './phoneNumber';
 
 /** Narrow or low screens get the short hint, so the row keeps to one line. */
@@ -28,6 +28,9 @@ export function AuthPhone() {
   const [phone, setPhone] = useState('');
   // The header lies over the screen; the heading starts below it.
   const headerHeight = useHeaderHeight();
+  // The keypad has no key that closes it: the button is kept above it, and above the
+  // system's bar while it is closed.
+  const { bottom } = useSafeAreaInsets();
   const complete = isCompletePhone(phone);
 
   const send = () => {
@@ -36,11 +39,8 @@ export function AuthPhone() {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={UIStyles.container}>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        style={[styles.column, { paddingTop: headerHeight }]}
-      >
+    <View style={[UIStyles.container, { paddingBottom: bottom }]}>
+      <KeyboardAvoidingArea style={[styles.column, { paddingTop: headerHeight }]}>
         <Text {...screenTitle} style={[UIStyles.font20b, styles.heading]}>
           Для оформления заказа укажите ваш телефон
         </Text>
@@ -66,8 +66,8 @@ export function AuthPhone() {
           isLoading={pending}
           onPress={send}
         />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      </KeyboardAvoidingArea>
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -110,8 +110,15 @@ type Screen = { name: Route; component: ComponentType; params?: object };
 const Stack = createStackNavigator();
 export const navigationRef = createNavigationContainerRef();
 
-/** Draws the screen as the first route of a stack that also knows the routes it opens. */
-export async function renderScreen(store: AppStore, { name, component, params }: Screen) {
+/**
+ * Draws the screen as the first route of a stack that also knows the routes it opens, inside
+ * the `wrapper` of `options` if one is given.
+ */
+export async function renderScreen(
+  store: AppStore,
+  { name, component, params }: Screen,
+  options?: RenderOptions,
+) {
   const others = [Route.Auth, Route.ContactsLink, Route.AuthCode].filter((r) => r !== name);
   const view = await render(
     <Provider store={store}>
@@ -124,6 +131,7 @@ export async function renderScreen(store: AppStore, { name, component, params }:
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    options,
   );
   return view;
 }

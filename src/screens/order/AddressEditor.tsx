@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AddressSuggestion, DeliveryAddress } from '@/api/records';
+import { KeyboardStickyBottom } from '@/components/keyboard/KeyboardStickyBottom';
 import { StyledButton } from '@/components/kit';
+import { BottomBar } from '@/components/kit/BottomBar';
 import {
   FloatingLabelInput,
   type FloatingLabelInputHandle,
@@ -13,7 +15,7 @@ import { useAppRoute } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { DadataService } from '@/services/DadataService';
 import { Route } from '@/store/types';
-import { BORDER, PAGE_BG, WHITE } from '@/theme';
+import { PAGE_BG } from '@/theme';
 
 import { SuggestionList } from './SuggestionList';
 import { useLatestLookup } from './useLatestLookup';
@@ -33,6 +35,9 @@ const SMALL_FIELDS: { field: SmallField; label: string }[] = [
   { field: 'entrance', label: 'Подъезд' },
   { field: 'apartment', label: 'Квартира' },
 ];
+
+/** The save bar's height: it rides on the keyboard, and a focused field is kept above it. */
+const BAR_HEIGHT = 72;
 
 /** Where a field's box ends, measured from the top of the form. */
 const bottomOf = (event: LayoutChangeEvent) =>
@@ -140,7 +145,7 @@ export function AddressEditor() {
 
   return (
     <View style={styles.screen}>
-      <KeyboardScroll>
+      <KeyboardScroll stickyBarHeight={BAR_HEIGHT}>
         <View style={styles.form}>
           <View style={styles.gap} onLayout={(event) => setStreetBottom(bottomOf(event))}>
             <FloatingLabelInput
@@ -187,16 +192,18 @@ export function AddressEditor() {
           <SuggestionList suggestions={shown} top={shownTop} onPick={pick} />
         </View>
       </KeyboardScroll>
-      <View style={styles.bar}>
-        <StyledButton
-          title="Сохранить и выйти"
-          isLoading={saving}
-          onPress={() => {
-            // The save reports its own failures; nothing waits for it.
-            void save();
-          }}
-        />
-      </View>
+      <KeyboardStickyBottom>
+        <BottomBar>
+          <StyledButton
+            title="Сохранить и выйти"
+            isLoading={saving}
+            onPress={() => {
+              // The save reports its own failures; nothing waits for it.
+              void save();
+            }}
+          />
+        </BottomBar>
+      </KeyboardStickyBottom>
     </View>
   );
 }
@@ -209,11 +216,4 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingTop: 8 },
   row: { flexDirection: 'row', gap: 8 },
   small: { flex: 1 },
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: BORDER,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: WHITE,
-  },
 });

@@ -4,12 +4,13 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records';
 import { BorderedButton, StyledButton, Typography } from '@/components/kit';
+import { BottomBar } from '@/components/kit/BottomBar';
 import { ProductCard } from '@/components/product';
 import { useNavigateTo } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { selectCart, selectCartOrder, selectToken } from '@/store/selectors';
 import { Route } from '@/store/types';
-import { BORDER, Images, WHITE } from '@/theme';
+import { Images, WHITE } from '@/theme';
 
 const keyOf = (entry: CartEntry) => String(entry.id);
 const renderEntry = ({ item }: { item: CartEntry }) => <ProductCard product={item} isCartItem />;
@@ -71,9 +72,10 @@ export function Order() {
         ListEmptyComponent={<EmptyCart onCatalogue={() => navigateTo(Route.ProductCatalog)} />}
       />
       {cart.length > 0 ? (
-        <View style={styles.bar}>
+        // The tab bar below already keeps clear of the system's bar.
+        <BottomBar atScreenEdge={false}>
           <StyledButton title={`оформить за ${sum} ₽`} onPress={order} />
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );
@@ -86,11 +88,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   picture: { width: 128, height: 128, marginBottom: 24 },
   hint: { marginTop: 8, marginBottom: 24 },
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: BORDER,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: WHITE,
-  },
 });

@@ -3,13 +3,14 @@ import { useCallback } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyledButton, Typography } from '@/components/kit';
+import { BottomBar } from '@/components/kit/BottomBar';
 import { ProductCard } from '@/components/product';
 import { useNavigateTo } from '@/navigation/hooks';
 import { OrderService } from '@/services/OrderService';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCart, selectCartOrder, selectLastOrder, selectOrder } from '@/store/selectors';
 import { Route } from '@/store/types';
-import { ACCENT, BORDER, Images, WHITE } from '@/theme';
+import { ACCENT, Images, WHITE } from '@/theme';
 
 /**
  * The placed order: its number, how it is paid and what is in it. An order to be paid
@@ -99,16 +100,16 @@ export function OrderDone() {
         ))}
       </ScrollView>
       {paymentUrl && !lastOrder?.isPayed ? (
-        <View style={styles.bar}>
+        <BottomBar atScreenEdge={false}>
           <StyledButton
             title="Оплатить заказ"
             onPress={() => navigateTo(Route.OrderWebView, { url: paymentUrl })}
           />
-        </View>
+        </BottomBar>
       ) : null}
-      <View style={styles.bar}>
+      <BottomBar>
         <StyledButton title="Собрать новый заказ" onPress={newOrder} />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -121,11 +122,4 @@ const styles = StyleSheet.create({
   payment: { marginTop: 12, paddingHorizontal: 16 },
   sum: { color: ACCENT },
   heading: { marginTop: 24, marginBottom: 16 },
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: BORDER,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: WHITE,
-  },
 });

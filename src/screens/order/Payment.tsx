@@ -3,12 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { sameIdLoosely } from '@/api/ids';
 import type { PaymentType } from '@/api/records';
 import { StyledButton, Typography } from '@/components/kit';
+import { BottomBar } from '@/components/kit/BottomBar';
 import { OptionItem } from '@/components/order';
 import { useNavigateTo } from '@/navigation/hooks';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCartOrder, selectInfo, selectOrder, selectOrderPending } from '@/store/selectors';
 import { Route } from '@/store/types';
-import { BORDER, Images, WHITE } from '@/theme';
+import { Images, WHITE } from '@/theme';
 
 import { PaymentSummary } from './PaymentSummary';
 
@@ -67,9 +68,9 @@ export function Payment() {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
+      <BottomBar>
         <StyledButton title="Оформить заказ" isLoading={sending} onPress={placeOrder} />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -79,11 +80,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingTop: 24 },
   cards: { alignItems: 'center', marginTop: 24 },
   cardsPicture: { width: 180, height: 34, marginBottom: 12 },
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: BORDER,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: WHITE,
-  },
 });
