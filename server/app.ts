@@ -5,13 +5,14 @@ import path from 'node:path';
 
 import type { Database } from 'better-sqlite3';
 
-import { createAccounts, randomCode } from './db/accounts';
+import { createAccounts, DEFAULT_CODE_LIMITS, randomCode, type CodeLimits } from './db/accounts';
 import { createCatalog } from './db/catalog';
 import { openShopDatabase } from './db/open';
 import { createOrders } from './db/orders';
 import { readShopInfo } from './db/shopInfo';
 import { FaultTable, parseFault, parseFaultList, type Fault } from './faults';
 import { BodyTooLarge, parseJson, readBody } from './http/body';
+import { clientAddress } from './http/client';
 import { folderFiles } from './http/files';
 import { requestOrigin } from './http/origin';
 import { failure, type Reply } from './http/reply';
@@ -34,6 +35,8 @@ export type ShopServerOptions = {
   dbPath: string;
   /** Every SMS code request gets this code; a random one per request when absent. */
   smsCode?: string;
+  /** How often codes may be asked for; each limit left out keeps its default. */
+  codeLimits?: Partial<CodeLimits>;
   mode?: 'development' | 'production';
   /** Fault switches at start, "/products.json=status:500;/news.json=delay:3000". */
   faults?: string;
@@ -125,7 +128,10 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
   try {
     const catalog = createCatalog(db);
     const info = readShopInfo(db);
-    const accounts = createAccounts(db);
+    const accounts = createAccounts(db, Date.now, {
+      ...DEFAULT_CODE_LIMITS,
+      ...options.codeLimits,
+    });
     const orders = createOrders(db);
     const signer = createPaymentSigner();
 
@@ -300,6 +306,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
         authorization,
         bearer: bearerToken(authorization),
         origin: requestOrigin(req.headers.host, fallbackOrigin),
+        client: clientAddress(req.socket.remoteAddress),
         params: route.match(pathname) ?? {},
         query: url.searchParams,
       });

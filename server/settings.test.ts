@@ -9,6 +9,7 @@ describe('readServerSettings', () => {
       host: undefined,
       dbPath: DEFAULT_DB_PATH,
       smsCode: undefined,
+      codeLimits: {},
       mode: 'development',
       faults: undefined,
       staticDir: undefined,
@@ -29,12 +30,16 @@ describe('readServerSettings', () => {
         SHOP_STATIC_DIR: 'dist',
         SHOP_PRODUCTS: '10000',
         DADATA_TOKEN: 'abc',
+        SHOP_SMS_RESEND_SECONDS: '0',
+        SHOP_SMS_PHONE_DAILY: '50',
+        SHOP_SMS_CLIENT_HOURLY: '200',
       }),
     ).toEqual({
       port: 0,
       host: undefined,
       dbPath: path.resolve('tmp/x.sqlite'),
       smsCode: '0042',
+      codeLimits: { resendSeconds: 0, perPhoneDaily: 50, perClientHourly: 200 },
       mode: 'production',
       faults: '/news.json=drop',
       staticDir: path.resolve('dist'),
@@ -50,6 +55,10 @@ describe('readServerSettings', () => {
     ['SHOP_SMS_CODE', '12345'],
     ['SHOP_PRODUCTS', '1'],
     ['SHOP_PRODUCTS', 'many'],
+    ['SHOP_SMS_RESEND_SECONDS', '-1'],
+    ['SHOP_SMS_RESEND_SECONDS', '1.5'],
+    ['SHOP_SMS_PHONE_DAILY', '0'],
+    ['SHOP_SMS_CLIENT_HOURLY', 'lots'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
   });

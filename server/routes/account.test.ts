@@ -62,6 +62,39 @@ describe('POST /sms.json', () => {
   );
 });
 
+describe('POST /sms.json under the default limits', () => {
+  let limited: TestShop;
+  beforeAll(async () => {
+    limited = await startTestShop({ codeLimits: undefined });
+  }, START_TIMEOUT);
+  afterAll(() => limited.stop());
+
+  const ask = (phone: string) => limited.call('POST', '/sms.json', { body: { phone } });
+
+  it('refuses a second code for a phone within a minute, in the envelope and in Russian', async () => {
+    const firstAsk = first(await ask('+79001110001'));
+    const again = await ask('+79001110001');
+    expect(again.status).toBe(200);
+    expect(first(again)).toEqual({
+      error: expect.stringMatching(/^Новый код можно запросить через (60|59)\sсек\.$/),
+    });
+    expect(limited.lines.filter((line) => line.includes('+79001110001'))).toHaveLength(1);
+    // The code already sent still signs in.
+    const signed = await limited.call('POST', '/authorization.json', {
+      body: { request_id: firstAsk.request_id, code: TEST_SMS_CODE },
+    });
+    expect(first(signed).token).toEqual(expect.any(String));
+  });
+
+  it('counts a client address over all its phones', async () => {
+    const answers = [];
+    for (let i = 0; i < 31; i += 1)
+      answers.push(await ask(`+790022200${String(i).padStart(2, '0')}`));
+    expect(answers.slice(0, 29).every((answer) => first(answer).request_id)).toBe(true);
+    expect(first(answers[30])).toEqual({ error: 'Слишком много запросов кода. Повторите позже' });
+  });
+});
+
 describe('POST /authorization.json', () => {
   it('signs in with the right code: the user record and a fresh token', async () => {
     const answer = await checkCode(await requestCode(), TEST_SMS_CODE);
