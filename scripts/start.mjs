@@ -22,7 +22,9 @@ const children = [
   spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT: port },
+    // Every interface, so a phone with Expo Go reaches the shop; the development paths still
+    // answer this machine only.
+    env: { ...process.env, PORT: port, HOST: process.env.HOST ?? '0.0.0.0' },
   }),
   spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     cwd: root,

@@ -293,6 +293,46 @@ describe('fault switches', () => {
   });
 });
 
+describe('the development paths', () => {
+  const faultChange = JSON.stringify({ path: '/news.json', fault: 'status:500' });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['a site whose name points here', 'http://rebound.example:8080'],
+    ['an origin that is no address', 'null'],
+  ])("refuse a page of %s in this machine's browser, changing nothing", async (_, origin) => {
+    const answer = await rawRequest(shop.url, {
+      method: 'POST',
+      path: '/__dev/faults',
+      headers: { Origin: origin, 'Content-Type': 'text/plain' },
+      body: faultChange,
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await shop.call('GET', '/news.json')).status).toBe(200);
+  });
+
+  it('answer no cross-origin preflight', async () => {
+    const preflight = await fetch(`${shop.url}/__dev/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'DELETE' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
+  it("take this machine's own tools and pages", async () => {
+    const answer = await rawRequest(shop.url, {
+      method: 'POST',
+      path: '/__dev/faults',
+      headers: { Origin: shop.url, 'Content-Type': 'application/json' },
+      body: faultChange,
+    });
+    expect(answer.status).toBe(200);
+    expect((await shop.call('GET', '/news.json')).status).toBe(500);
+  });
+});
+
 describe('starting and stopping', () => {
   const dbIn = (dir: string) => path.join(dir, 'shop.sqlite');
   let dir: string;
@@ -353,6 +393,37 @@ describe('starting and stopping', () => {
         expect((await call(server.url, 'GET', '/news.json')).status).toBe(200);
       } finally {
         await server.close();
+      }
+    },
+    START_TIMEOUT,
+  );
+
+  // This machine's address in its network, as a phone would reach it.
+  const lan = Object.values(os.networkInterfaces())
+    .flat()
+    .find((item) => item?.family === 'IPv4' && !item.internal)?.address;
+
+  (lan ? it : it.skip)(
+    'listens on this machine only unless told otherwise; from the network only the shop answers',
+    async () => {
+      const local = await startShopServer({ ...quiet, host: undefined, dbPath: dbIn(dir) });
+      try {
+        await expect(call(`http://${lan}:${local.port}`, 'GET', '/news.json')).rejects.toThrow();
+      } finally {
+        await local.close();
+      }
+      const open = await startShopServer({ ...quiet, host: '0.0.0.0', dbPath: dbIn(dir) });
+      try {
+        const viaNetwork = `http://${lan}:${open.port}`;
+        expect((await call(viaNetwork, 'GET', '/news.json')).status).toBe(200);
+        const dev = await call(viaNetwork, 'POST', '/__dev/faults', {
+          body: { path: '/news.json', fault: 'drop' },
+        });
+        expect(dev.status).toBe(403);
+        expect(first(dev).error).toBe('Доступно только с этого компьютера');
+        expect((await call(open.url, 'GET', '/__dev/faults')).status).toBe(200);
+      } finally {
+        await open.close();
       }
     },
     START_TIMEOUT,

@@ -12,7 +12,7 @@ import { createOrders } from './db/orders';
 import { readShopInfo } from './db/shopInfo';
 import { FaultTable, parseFault, parseFaultList, type Fault } from './faults';
 import { BodyTooLarge, parseJson, readBody } from './http/body';
-import { clientAddress } from './http/client';
+import { clientAddress, isLoopback } from './http/client';
 import { folderFiles } from './http/files';
 import { requestOrigin } from './http/origin';
 import { failure, type Reply } from './http/reply';
@@ -30,7 +30,10 @@ export type { Database } from 'better-sqlite3';
 export type ShopServerOptions = {
   /** 0 (the default) takes a free port. */
   port?: number;
-  /** Default '0.0.0.0', so a phone in the same network reaches the server. */
+  /**
+   * Default '127.0.0.1', this machine only; '0.0.0.0' lets a phone in the same network in
+   * (`npm start` does that).
+   */
   host?: string;
   dbPath: string;
   /** Every SMS code request gets this code; a random one per request when absent. */
@@ -69,10 +72,36 @@ const CORS_HEADERS = {
 /** Paths that belong to the interface: an unknown one answers 404, never the app's page. */
 const INTERFACE_PATH = /(\.json$)|^\/(api|suggestions|__dev|images|pay)(\/|$)/;
 
+/** The development control paths: this machine's own tools only, never a web page. */
+const DEV_PATH = /^\/__dev(\/|$)/;
+
+const DEV_ONLY_HERE = 'Доступно только с этого компьютера';
+
+/**
+ * Whether a request may reach the development paths: it comes from this machine, and not
+ * from a page of another site in its browser (which would carry that site's Origin, even
+ * when its name was made to point at this machine).
+ */
+function devRequestAllowed(req: IncomingMessage): boolean {
+  if (!isLoopback(clientAddress(req.socket.remoteAddress))) return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || isLoopback(hostname.replace(/^\[|\]$/g, ''));
+  } catch {
+    return false;
+  }
+}
+
 function write(res: ServerResponse, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
   res.statusCode = reply.status;
-  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  // The development paths answer no cross-origin request (not even a preflight), so a
+  // browser keeps every other site's pages away from them.
+  const devPath = DEV_PATH.test((res.req?.url ?? '/').split('?')[0]);
+  if (!devPath)
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   res.setHeader('Content-Type', reply.contentType);
   res.setHeader('Cache-Control', 'no-store');
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
@@ -251,7 +280,12 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
       }
       const pathname = url.pathname;
 
-      if (method === 'OPTIONS') {
+      if (!production && DEV_PATH.test(pathname)) {
+        if (!devRequestAllowed(req)) {
+          write(res, failure(403, DEV_ONLY_HERE));
+          return 403;
+        }
+      } else if (method === 'OPTIONS') {
         write(res, { status: 204, contentType: 'text/plain; charset=utf-8', body: '' });
         return 204;
       }
@@ -333,7 +367,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
       else socket.destroy();
     });
 
-    const host = options.host ?? '0.0.0.0';
+    const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.port ?? 0, host, () => {
