@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -331,6 +332,71 @@ describe('the development paths', () => {
     expect(answer.status).toBe(200);
     expect((await shop.call('GET', '/news.json')).status).toBe(500);
   });
+});
+
+describe('security headers', () => {
+  it.each(['/news.json', '/oplata.html', '/', '/_expo/static/js/entry-abc.js', '/nothing.json'])(
+    'tell the browser not to guess the type of %s',
+    async (where) => {
+      const response = await fetch(`${shop.url}${where}`);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy') === null).toBe(
+        !response.headers.get('content-type')?.startsWith('text/html'),
+      );
+    },
+  );
+
+  it.each(['/oplata.html', '/dostavka-i-oplata.html', '/pay/10001?sig=0'])(
+    'give %s a policy that runs only its own inline script and lets only the app frame it',
+    async (where) => {
+      const response = await fetch(`${shop.url}${where}`);
+      const policy = response.headers.get('content-security-policy') ?? '';
+      const script = /<script>([\s\S]*?)<\/script>/.exec(await response.text())![1];
+      const digest = createHash('sha256').update(script, 'utf8').digest('base64');
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).toContain(`script-src 'sha256-${digest}'`);
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).not.toContain('unsafe-inline');
+    },
+  );
+
+  it(
+    "give the app's page its policy, and the pages the app's addresses elsewhere",
+    async () => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'korvexa-policy-'));
+      const elsewhere = await startShopServer({
+        dbPath: path.join(dir, 'shop.sqlite'),
+        products: 50,
+        log: () => {},
+        appUrls: ['http://localhost:8081', 'http://192.0.2.7:8081'],
+        appServers: { mapTileUrl: 'https://{s}.tiles.example.ru/{z}/{x}/{y}.png' },
+      });
+      try {
+        const own = await fetch(`${elsewhere.url}/oplata.html`);
+        expect(own.headers.get('content-security-policy')).toContain(
+          "frame-ancestors 'self' http://localhost:8081 http://192.0.2.7:8081",
+        );
+        // Without a web build of its own, "/" leads to the app, under the name the visitor used.
+        for (const [host, app] of [
+          [`127.0.0.1:${elsewhere.port}`, 'http://localhost:8081'],
+          [`192.0.2.7:${elsewhere.port}`, 'http://192.0.2.7:8081'],
+        ]) {
+          const root = await rawRequest(elsewhere.url, { path: '/', headers: { Host: host } });
+          expect(root.status).toBe(302);
+          expect(root.headers.location).toBe(app);
+        }
+      } finally {
+        await elsewhere.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+      const app = await fetch(`${shop.url}/product/12`);
+      const policy = app.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("img-src 'self' data: blob: https://tile.openstreetmap.org");
+      expect(policy).toContain("frame-ancestors 'self'");
+    },
+    START_TIMEOUT,
+  );
 });
 
 describe('starting and stopping', () => {

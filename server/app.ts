@@ -15,8 +15,21 @@ import { BodyTooLarge, parseJson, readBody } from './http/body';
 import { clientAddress, isLoopback } from './http/client';
 import { folderFiles } from './http/files';
 import { requestOrigin } from './http/origin';
-import { failure, type Reply } from './http/reply';
-import { bearerToken, compileRoute, type CompiledRoute, type RouteKind } from './http/route';
+import {
+  appPagePolicy,
+  originOf,
+  ownPagePolicy,
+  tileSource,
+  type AppSources,
+} from './http/pagePolicy';
+import { failure, redirect, type Reply } from './http/reply';
+import {
+  bearerToken,
+  compileRoute,
+  type CompiledRoute,
+  type Route,
+  type RouteKind,
+} from './http/route';
 import { createPaymentSigner } from './payment/signer';
 import { accountRoutes } from './routes/account';
 import { catalogRoutes } from './routes/catalog';
@@ -49,6 +62,16 @@ export type ShopServerOptions = {
   products?: number;
   /** The address suggestion service's key; forty zeros when absent. */
   dadataToken?: string;
+  /**
+   * Where the app is when this server does not carry it (`npm start`: Expo's web addresses):
+   * `/` leads there, and pages there may frame this server's pages.
+   */
+  appUrls?: string[];
+  /**
+   * The app's build settings that name other servers, read from the environment the build
+   * was made in: the served app's page may reach them. The tile default is the app's own.
+   */
+  appServers?: AppServers;
   log?: (line: string) => void;
 };
 
@@ -61,6 +84,36 @@ export type ShopServer = {
   setFault(path: string, fault: string | null): void;
   clearFaults(): void;
 };
+
+export type AppServers = {
+  shopBaseUrl?: string;
+  dadataSuggestUrl?: string;
+  dadataApiUrl?: string;
+  mapTileUrl?: string;
+};
+
+/** The web map's tile source when the build names none (as `app.config.ts` has it). */
+export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+const present = (list: (string | undefined)[]) =>
+  list.filter((item): item is string => item !== undefined);
+
+/** The other servers the served app's page reaches, by its build settings. */
+function appSources(servers: AppServers): AppSources {
+  const shop = originOf(servers.shopBaseUrl);
+  return {
+    connect: present([shop, originOf(servers.dadataSuggestUrl), originOf(servers.dadataApiUrl)]),
+    images: present([shop, tileSource(servers.mapTileUrl ?? DEFAULT_MAP_TILE_URL)]),
+    frames: present([shop]),
+  };
+}
+
+const withHeaders = (reply: Reply, headers: Record<string, string>): Reply => ({
+  ...reply,
+  headers: { ...reply.headers, ...headers },
+});
+
+const isHtml = (reply: Reply) => reply.contentType.startsWith('text/html');
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -103,6 +156,7 @@ function write(res: ServerResponse, reply: Reply): void {
   if (!devPath)
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   res.setHeader('Content-Type', reply.contentType);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Cache-Control', 'no-store');
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.setHeader('Content-Length', Buffer.byteLength(reply.body));
@@ -178,9 +232,26 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
     );
     for (const [endpoint, fault] of parseFaultList(options.faults ?? ''))
       faults.set(endpoint, fault);
-    const routes: CompiledRoute[] = [...apiRoutes, ...(production ? [] : devRoutes(faults))].map(
-      compileRoute,
-    );
+    const appOrigins = present((options.appUrls ?? []).map(originOf));
+    const appPolicySources = appSources(options.appServers ?? {});
+    // The server's own pages carry a policy made from their own markup.
+    const withOwnPolicy = (route: Route): Route =>
+      route.kind !== 'page'
+        ? route
+        : {
+            ...route,
+            handle: async (request) => {
+              const reply = await route.handle(request);
+              if (!isHtml(reply)) return reply;
+              const page = reply.body.toString();
+              return withHeaders(reply, {
+                'Content-Security-Policy': ownPagePolicy(page, appOrigins),
+              });
+            },
+          };
+    const routes: CompiledRoute[] = [...apiRoutes, ...(production ? [] : devRoutes(faults))]
+      .map(withOwnPolicy)
+      .map(compileRoute);
 
     const pictures = folderFiles(imagesDir, () => 'public, max-age=86400');
     // The export names its scripts and assets by their content, so a browser may keep them
@@ -209,8 +280,38 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
 
     let fallbackOrigin = '';
 
+    /**
+     * Where `/` leads when the app is served elsewhere: its address under the name the
+     * visitor used for this server (a phone knows the machine by its network address), or
+     * the first one.
+     */
+    const toApp = (host: string | undefined): Reply => {
+      const urls = options.appUrls ?? [];
+      const hostname = host?.replace(/:\d+$/, '').toLowerCase();
+      const same = urls.find((url) => {
+        try {
+          return new URL(url).hostname === hostname;
+        } catch {
+          return false;
+        }
+      });
+      return redirect(same ?? urls[0]);
+    };
+
+    /** A file of the web build; its page gets the app's policy, made from its own markup. */
+    const appPage = (reply: Reply): Reply =>
+      isHtml(reply)
+        ? withHeaders(reply, {
+            'Content-Security-Policy': appPagePolicy(reply.body.toString(), appPolicySources),
+          })
+        : reply;
+
     /** Answers a path that no route claims: a picture, a file of the web build, the app's page, or 404. */
-    const serveFiles = async (method: string, pathname: string): Promise<Reply> => {
+    const serveFiles = async (
+      method: string,
+      pathname: string,
+      host: string | undefined,
+    ): Promise<Reply> => {
       const notFound = failure(404, 'Не найдено');
       if (method !== 'GET' && method !== 'HEAD') return notFound;
       if (pathname.startsWith('/images/')) {
@@ -222,14 +323,15 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
             ? failure(400, 'Неверный путь')
             : notFound;
       }
+      if (!web && pathname === '/' && options.appUrls?.length) return toApp(host);
       if (!web) return notFound;
       const found = await web.lookup(pathname === '/' ? '/index.html' : pathname);
-      if (found.kind === 'file') return found.reply;
+      if (found.kind === 'file') return appPage(found.reply);
       if (found.kind === 'refused') return failure(400, 'Неверный путь');
       if (INTERFACE_PATH.test(pathname)) return notFound;
       // The app routes inside one page: its addresses (/product/12) load that page.
       const page = await web.lookup('/index.html');
-      return page.kind === 'file' ? page.reply : notFound;
+      return page.kind === 'file' ? appPage(page.reply) : notFound;
     };
 
     /**
@@ -299,7 +401,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
           write(res, { ...failure(405, 'Метод не поддерживается'), headers: { Allow: allowed } });
           return 405;
         }
-        const reply = await serveFiles(method, pathname);
+        const reply = await serveFiles(method, pathname, req.headers.host);
         write(res, reply);
         return reply.status;
       }

@@ -50,6 +50,12 @@ export function readServerSettings(env: Record<string, string | undefined>): Sho
     );
   }
 
+  const appUrls = (env.SHOP_APP_URL ?? '').split(/[\s,]+/).filter(Boolean);
+  for (const url of appUrls) {
+    if (!/^https?:\/\/[^/]+/.test(url))
+      throw new Error(`SHOP_APP_URL must list http(s) addresses, got "${env.SHOP_APP_URL}"`);
+  }
+
   const codeLimits = {
     resendSeconds: wholeNumber(env, 'SHOP_SMS_RESEND_SECONDS', 0, 86_400),
     perPhoneDaily: wholeNumber(env, 'SHOP_SMS_PHONE_DAILY', 1, 1_000_000),
@@ -69,5 +75,12 @@ export function readServerSettings(env: Record<string, string | undefined>): Sho
     staticDir: env.SHOP_STATIC_DIR?.trim() ? path.resolve(env.SHOP_STATIC_DIR) : undefined,
     products,
     dadataToken: env.DADATA_TOKEN?.trim() || undefined,
+    appUrls: appUrls.length > 0 ? appUrls : undefined,
+    appServers: {
+      shopBaseUrl: env.SHOP_BASE_URL?.trim() || undefined,
+      dadataSuggestUrl: env.DADATA_SUGGEST_URL?.trim() || undefined,
+      dadataApiUrl: env.DADATA_API_URL?.trim() || undefined,
+      mapTileUrl: env.MAP_TILE_URL?.trim() || undefined,
+    },
   };
 }
