@@ -220,7 +220,12 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
 
     const apiRoutes = [
       ...catalogRoutes(catalog, info),
-      ...accountRoutes(accounts, { fixedCode: options.smsCode, makeCode: randomCode, log }),
+      ...accountRoutes(accounts, {
+        fixedCode: options.smsCode,
+        makeCode: randomCode,
+        log,
+        highlightCodes: !options.log && process.stderr.isTTY && !process.env.NO_COLOR,
+      }),
       ...orderRoutes({ accounts, catalog, orders, info, signer }),
       ...paymentRoutes(orders, signer, info),
       ...suggestionRoutes(options.dadataToken ?? DEFAULT_SUGGEST_TOKEN),

@@ -25,7 +25,7 @@ describe('POST /sms.json', () => {
     const answer = await shop.call('POST', '/sms.json', { body: { phone: '+79001112233' } });
     expect(answer.status).toBe(200);
     expect(first(answer)).toEqual({ request_id: expect.any(String), phone: '+79001112233' });
-    expect(shop.lines).toContain(`[sms] +79001112233 code ${TEST_SMS_CODE}`);
+    expect(shop.lines).toContain(`[sms] >>> SIGN-IN CODE ${TEST_SMS_CODE} <<< for +79001112233`);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('POST /sms.json', () => {
           await random.call('POST', '/sms.json', { body: { phone: TEST_PHONE } });
         const codes = random.lines
           .filter((l) => l.startsWith('[sms]'))
-          .map((l) => l.split(' code ')[1]);
+          .map((l) => /SIGN-IN CODE (\S+)/.exec(l)?.[1]);
         expect(codes).toHaveLength(3);
         for (const code of codes) expect(code).toMatch(/^\d{4}$/);
       } finally {

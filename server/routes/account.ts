@@ -4,6 +4,7 @@ import type { Accounts, CodeRequest, UserRow } from '../db/accounts';
 import { data, failure } from '../http/reply';
 import type { Route } from '../http/route';
 import { check } from '../http/validate';
+import { codeLine } from './codeLine';
 
 export const WRONG_PHONE = 'Неверный номер телефона';
 export const WRONG_CODE = 'Неверный код';
@@ -60,6 +61,8 @@ export type AccountOptions = {
   fixedCode?: string;
   makeCode: () => string;
   log: (line: string) => void;
+  /** Marks the code lines out with colour (the log is a terminal). */
+  highlightCodes?: boolean;
 };
 
 const userRecord = (user: UserRow, token: string) => ({
@@ -86,7 +89,7 @@ export function accountRoutes(accounts: Accounts, options: AccountOptions): Rout
         // its "Ошибка" alert); the phone's latest code stays good meanwhile.
         if (!requested.ok) return failure(200, refusalText(requested));
         // No SMS leaves this server: the code is written to its log instead.
-        options.log(`[sms] ${phone} code ${code}`);
+        options.log(codeLine(phone, code, options.highlightCodes));
         return data([{ request_id: requested.requestId, phone }]);
       },
     },
