@@ -24,8 +24,10 @@ it('runs the whole shop under its pages’ policies: map, suggestions, sign-in a
   const context = await phoneContext(shop.browser);
   const { page, refused } = await watchedPage(context);
   await withScreenshotOnFailure(page, 'page-policy', async () => {
+    // The map with its markers and the tiles its build names (which cannot load here).
     await page.goto(`${shop.preview.url}/map`);
-    await page.locator('img.leaflet-tile').first().waitFor({ state: 'attached' });
+    await page.locator('.korvexa-marker').first().waitFor();
+    await page.waitForTimeout(500);
 
     await checkoutAfterSignIn(page, shop.preview.url, '9120000501');
     await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
