@@ -12,15 +12,15 @@ import { createOrders } from './db/orders';
 import { readShopInfo } from './db/shopInfo';
 import { FaultTable, parseFault, parseFaultList, type Fault } from './faults';
 import { BodyTooLarge, parseJson, readBody } from './http/body';
-import { clientAddress, isLoopback } from './http/client';
+import { clientAddress, fromThisMachine } from './http/client';
 import { folderFiles } from './http/files';
 import { requestOrigin } from './http/origin';
 import {
   appPagePolicy,
+  appSourcesOf,
   originOf,
   ownPagePolicy,
-  tileSource,
-  type AppSources,
+  type AppServers,
 } from './http/pagePolicy';
 import { failure, redirect, type Reply } from './http/reply';
 import {
@@ -39,6 +39,7 @@ import { paymentRoutes } from './routes/payment';
 import { DEFAULT_SUGGEST_TOKEN, serviceError, suggestionRoutes } from './suggestions/route';
 
 export type { Database } from 'better-sqlite3';
+export type { AppServers } from './http/pagePolicy';
 
 export type ShopServerOptions = {
   /** 0 (the default) takes a free port. */
@@ -85,28 +86,8 @@ export type ShopServer = {
   clearFaults(): void;
 };
 
-export type AppServers = {
-  shopBaseUrl?: string;
-  dadataSuggestUrl?: string;
-  dadataApiUrl?: string;
-  mapTileUrl?: string;
-};
-
-/** The web map's tile source when the build names none (as `app.config.ts` has it). */
-export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-
 const present = (list: (string | undefined)[]) =>
   list.filter((item): item is string => item !== undefined);
-
-/** The other servers the served app's page reaches, by its build settings. */
-function appSources(servers: AppServers): AppSources {
-  const shop = originOf(servers.shopBaseUrl);
-  return {
-    connect: present([shop, originOf(servers.dadataSuggestUrl), originOf(servers.dadataApiUrl)]),
-    images: present([shop, tileSource(servers.mapTileUrl ?? DEFAULT_MAP_TILE_URL)]),
-    frames: present([shop]),
-  };
-}
 
 const withHeaders = (reply: Reply, headers: Record<string, string>): Reply => ({
   ...reply,
@@ -129,23 +110,6 @@ const INTERFACE_PATH = /(\.json$)|^\/(api|suggestions|__dev|images|pay)(\/|$)/;
 const DEV_PATH = /^\/__dev(\/|$)/;
 
 const DEV_ONLY_HERE = 'Доступно только с этого компьютера';
-
-/**
- * Whether a request may reach the development paths: it comes from this machine, and not
- * from a page of another site in its browser (which would carry that site's Origin, even
- * when its name was made to point at this machine).
- */
-function devRequestAllowed(req: IncomingMessage): boolean {
-  if (!isLoopback(clientAddress(req.socket.remoteAddress))) return false;
-  const origin = req.headers.origin;
-  if (origin === undefined) return true;
-  try {
-    const { hostname } = new URL(origin);
-    return hostname === 'localhost' || isLoopback(hostname.replace(/^\[|\]$/g, ''));
-  } catch {
-    return false;
-  }
-}
 
 function write(res: ServerResponse, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
@@ -238,7 +202,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
     for (const [endpoint, fault] of parseFaultList(options.faults ?? ''))
       faults.set(endpoint, fault);
     const appOrigins = present((options.appUrls ?? []).map(originOf));
-    const appPolicySources = appSources(options.appServers ?? {});
+    const appPolicySources = appSourcesOf(options.appServers ?? {});
     // The server's own pages carry a policy made from their own markup.
     const withOwnPolicy = (route: Route): Route =>
       route.kind !== 'page'
@@ -388,7 +352,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
       const pathname = url.pathname;
 
       if (!production && DEV_PATH.test(pathname)) {
-        if (!devRequestAllowed(req)) {
+        if (!fromThisMachine(req)) {
           write(res, failure(403, DEV_ONLY_HERE));
           return 403;
         }

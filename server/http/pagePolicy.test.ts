@@ -1,8 +1,13 @@
 import { createHash } from 'node:crypto';
 
 import { readSettings } from '../../app.config';
-import { DEFAULT_MAP_TILE_URL } from '../app';
-import { appPagePolicy, inlineContents, ownPagePolicy, tileSource } from './pagePolicy';
+import {
+  appPagePolicy,
+  DEFAULT_MAP_TILE_URL,
+  inlineContents,
+  ownPagePolicy,
+  tileSource,
+} from './pagePolicy';
 
 const digest = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;

@@ -79,6 +79,30 @@ export type AppSources = {
   frames: readonly string[];
 };
 
+/** The app's build settings that name other servers (`SHOP_BASE_URL`, `DADATA_*_URL`, `MAP_TILE_URL`). */
+export type AppServers = {
+  shopBaseUrl?: string;
+  dadataSuggestUrl?: string;
+  dadataApiUrl?: string;
+  mapTileUrl?: string;
+};
+
+/** The web map's tile source when the build names none (as `app.config.ts` has it). */
+export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+const present = (list: (string | undefined)[]) =>
+  list.filter((item): item is string => item !== undefined);
+
+/** The other servers the served app's page reaches, by its build settings. */
+export function appSourcesOf(servers: AppServers): AppSources {
+  const shop = originOf(servers.shopBaseUrl);
+  return {
+    connect: present([shop, originOf(servers.dadataSuggestUrl), originOf(servers.dadataApiUrl)]),
+    images: present([shop, tileSource(servers.mapTileUrl ?? DEFAULT_MAP_TILE_URL)]),
+    frames: present([shop]),
+  };
+}
+
 /** A policy for the app's page (the exported web build's index.html). */
 export function appPagePolicy(html: string, sources: AppSources): string {
   return policyText({
