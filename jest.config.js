@@ -7,6 +7,11 @@ const app = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Jest clears what a test file put on the global object once the file ends; the mocked
+  // frame timer of react-native-worklets still reads the clock a moment later, and the
+  // default ("soft") mode prints a deprecation notice for that on every run. The worker's
+  // globals go when the worker does.
+  testEnvironmentOptions: { globalsCleanup: 'off' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@shopify/.*|redux-saga|@redux-saga/.*|react-redux))',
   ],

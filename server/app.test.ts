@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -293,6 +294,111 @@ describe('fault switches', () => {
   });
 });
 
+describe('the development paths', () => {
+  const faultChange = JSON.stringify({ path: '/news.json', fault: 'status:500' });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['a site whose name points here', 'http://rebound.example:8080'],
+    ['an origin that is no address', 'null'],
+  ])("refuse a page of %s in this machine's browser, changing nothing", async (_, origin) => {
+    const answer = await rawRequest(shop.url, {
+      method: 'POST',
+      path: '/__dev/faults',
+      headers: { Origin: origin, 'Content-Type': 'text/plain' },
+      body: faultChange,
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await shop.call('GET', '/news.json')).status).toBe(200);
+  });
+
+  it('answer no cross-origin preflight', async () => {
+    const preflight = await fetch(`${shop.url}/__dev/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'DELETE' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
+  it("take this machine's own tools and pages", async () => {
+    const answer = await rawRequest(shop.url, {
+      method: 'POST',
+      path: '/__dev/faults',
+      headers: { Origin: shop.url, 'Content-Type': 'application/json' },
+      body: faultChange,
+    });
+    expect(answer.status).toBe(200);
+    expect((await shop.call('GET', '/news.json')).status).toBe(500);
+  });
+});
+
+describe('security headers', () => {
+  it.each(['/news.json', '/oplata.html', '/', '/_expo/static/js/entry-abc.js', '/nothing.json'])(
+    'tell the browser not to guess the type of %s',
+    async (where) => {
+      const response = await fetch(`${shop.url}${where}`);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy') === null).toBe(
+        !response.headers.get('content-type')?.startsWith('text/html'),
+      );
+    },
+  );
+
+  it.each(['/oplata.html', '/dostavka-i-oplata.html', '/pay/10001?sig=0'])(
+    'give %s a policy that runs only its own inline script and lets only the app frame it',
+    async (where) => {
+      const response = await fetch(`${shop.url}${where}`);
+      const policy = response.headers.get('content-security-policy') ?? '';
+      const script = /<script>([\s\S]*?)<\/script>/.exec(await response.text())![1];
+      const digest = createHash('sha256').update(script, 'utf8').digest('base64');
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).toContain(`script-src 'sha256-${digest}'`);
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).not.toContain('unsafe-inline');
+    },
+  );
+
+  it(
+    "give the app's page its policy, and the pages the app's addresses elsewhere",
+    async () => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'korvexa-policy-'));
+      const elsewhere = await startShopServer({
+        dbPath: path.join(dir, 'shop.sqlite'),
+        products: 50,
+        log: () => {},
+        appUrls: ['http://localhost:8081', 'http://192.0.2.7:8081'],
+        appServers: { mapTileUrl: 'https://{s}.tiles.example.ru/{z}/{x}/{y}.png' },
+      });
+      try {
+        const own = await fetch(`${elsewhere.url}/oplata.html`);
+        expect(own.headers.get('content-security-policy')).toContain(
+          "frame-ancestors 'self' http://localhost:8081 http://192.0.2.7:8081",
+        );
+        // Without a web build of its own, "/" leads to the app, under the name the visitor used.
+        for (const [host, app] of [
+          [`127.0.0.1:${elsewhere.port}`, 'http://localhost:8081'],
+          [`192.0.2.7:${elsewhere.port}`, 'http://192.0.2.7:8081'],
+        ]) {
+          const root = await rawRequest(elsewhere.url, { path: '/', headers: { Host: host } });
+          expect(root.status).toBe(302);
+          expect(root.headers.location).toBe(app);
+        }
+      } finally {
+        await elsewhere.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+      const app = await fetch(`${shop.url}/product/12`);
+      const policy = app.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("img-src 'self' data: blob: https://tile.openstreetmap.org");
+      expect(policy).toContain("frame-ancestors 'self'");
+    },
+    START_TIMEOUT,
+  );
+});
+
 describe('starting and stopping', () => {
   const dbIn = (dir: string) => path.join(dir, 'shop.sqlite');
   let dir: string;
@@ -353,6 +459,37 @@ describe('starting and stopping', () => {
         expect((await call(server.url, 'GET', '/news.json')).status).toBe(200);
       } finally {
         await server.close();
+      }
+    },
+    START_TIMEOUT,
+  );
+
+  // This machine's address in its network, as a phone would reach it.
+  const lan = Object.values(os.networkInterfaces())
+    .flat()
+    .find((item) => item?.family === 'IPv4' && !item.internal)?.address;
+
+  (lan ? it : it.skip)(
+    'listens on this machine only unless told otherwise; from the network only the shop answers',
+    async () => {
+      const local = await startShopServer({ ...quiet, host: undefined, dbPath: dbIn(dir) });
+      try {
+        await expect(call(`http://${lan}:${local.port}`, 'GET', '/news.json')).rejects.toThrow();
+      } finally {
+        await local.close();
+      }
+      const open = await startShopServer({ ...quiet, host: '0.0.0.0', dbPath: dbIn(dir) });
+      try {
+        const viaNetwork = `http://${lan}:${open.port}`;
+        expect((await call(viaNetwork, 'GET', '/news.json')).status).toBe(200);
+        const dev = await call(viaNetwork, 'POST', '/__dev/faults', {
+          body: { path: '/news.json', fault: 'drop' },
+        });
+        expect(dev.status).toBe(403);
+        expect(first(dev).error).toBe('Доступно только с этого компьютера');
+        expect((await call(open.url, 'GET', '/__dev/faults')).status).toBe(200);
+      } finally {
+        await open.close();
       }
     },
     START_TIMEOUT,

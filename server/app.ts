@@ -5,17 +5,31 @@ import path from 'node:path';
 
 import type { Database } from 'better-sqlite3';
 
-import { createAccounts, randomCode } from './db/accounts';
+import { createAccounts, DEFAULT_CODE_LIMITS, randomCode, type CodeLimits } from './db/accounts';
 import { createCatalog } from './db/catalog';
 import { openShopDatabase } from './db/open';
 import { createOrders } from './db/orders';
 import { readShopInfo } from './db/shopInfo';
 import { FaultTable, parseFault, parseFaultList, type Fault } from './faults';
 import { BodyTooLarge, parseJson, readBody } from './http/body';
+import { clientAddress, fromThisMachine } from './http/client';
 import { folderFiles } from './http/files';
 import { requestOrigin } from './http/origin';
-import { failure, type Reply } from './http/reply';
-import { bearerToken, compileRoute, type CompiledRoute, type RouteKind } from './http/route';
+import {
+  appPagePolicy,
+  appSourcesOf,
+  originOf,
+  ownPagePolicy,
+  type AppServers,
+} from './http/pagePolicy';
+import { failure, redirect, type Reply } from './http/reply';
+import {
+  bearerToken,
+  compileRoute,
+  type CompiledRoute,
+  type Route,
+  type RouteKind,
+} from './http/route';
 import { createPaymentSigner } from './payment/signer';
 import { accountRoutes } from './routes/account';
 import { catalogRoutes } from './routes/catalog';
@@ -25,15 +39,21 @@ import { paymentRoutes } from './routes/payment';
 import { DEFAULT_SUGGEST_TOKEN, serviceError, suggestionRoutes } from './suggestions/route';
 
 export type { Database } from 'better-sqlite3';
+export type { AppServers } from './http/pagePolicy';
 
 export type ShopServerOptions = {
   /** 0 (the default) takes a free port. */
   port?: number;
-  /** Default '0.0.0.0', so a phone in the same network reaches the server. */
+  /**
+   * Default '127.0.0.1', this machine only; '0.0.0.0' lets a phone in the same network in
+   * (`npm start` does that).
+   */
   host?: string;
   dbPath: string;
   /** Every SMS code request gets this code; a random one per request when absent. */
   smsCode?: string;
+  /** How often codes may be asked for; each limit left out keeps its default. */
+  codeLimits?: Partial<CodeLimits>;
   mode?: 'development' | 'production';
   /** Fault switches at start, "/products.json=status:500;/news.json=delay:3000". */
   faults?: string;
@@ -43,6 +63,16 @@ export type ShopServerOptions = {
   products?: number;
   /** The address suggestion service's key; forty zeros when absent. */
   dadataToken?: string;
+  /**
+   * Where the app is when this server does not carry it (`npm start`: Expo's web addresses):
+   * `/` leads there, and pages there may frame this server's pages.
+   */
+  appUrls?: string[];
+  /**
+   * The app's build settings that name other servers, read from the environment the build
+   * was made in: the served app's page may reach them. The tile default is the app's own.
+   */
+  appServers?: AppServers;
   log?: (line: string) => void;
 };
 
@@ -56,6 +86,16 @@ export type ShopServer = {
   clearFaults(): void;
 };
 
+const present = (list: (string | undefined)[]) =>
+  list.filter((item): item is string => item !== undefined);
+
+const withHeaders = (reply: Reply, headers: Record<string, string>): Reply => ({
+  ...reply,
+  headers: { ...reply.headers, ...headers },
+});
+
+const isHtml = (reply: Reply) => reply.contentType.startsWith('text/html');
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
@@ -66,11 +106,21 @@ const CORS_HEADERS = {
 /** Paths that belong to the interface: an unknown one answers 404, never the app's page. */
 const INTERFACE_PATH = /(\.json$)|^\/(api|suggestions|__dev|images|pay)(\/|$)/;
 
+/** The development control paths: this machine's own tools only, never a web page. */
+const DEV_PATH = /^\/__dev(\/|$)/;
+
+const DEV_ONLY_HERE = 'Доступно только с этого компьютера';
+
 function write(res: ServerResponse, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
   res.statusCode = reply.status;
-  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  // The development paths answer no cross-origin request (not even a preflight), so a
+  // browser keeps every other site's pages away from them.
+  const devPath = DEV_PATH.test((res.req?.url ?? '/').split('?')[0]);
+  if (!devPath)
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   res.setHeader('Content-Type', reply.contentType);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Cache-Control', 'no-store');
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.setHeader('Content-Length', Buffer.byteLength(reply.body));
@@ -125,13 +175,21 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
   try {
     const catalog = createCatalog(db);
     const info = readShopInfo(db);
-    const accounts = createAccounts(db);
+    const accounts = createAccounts(db, Date.now, {
+      ...DEFAULT_CODE_LIMITS,
+      ...options.codeLimits,
+    });
     const orders = createOrders(db);
     const signer = createPaymentSigner();
 
     const apiRoutes = [
       ...catalogRoutes(catalog, info),
-      ...accountRoutes(accounts, { fixedCode: options.smsCode, makeCode: randomCode, log }),
+      ...accountRoutes(accounts, {
+        fixedCode: options.smsCode,
+        makeCode: randomCode,
+        log,
+        highlightCodes: !options.log && process.stderr.isTTY && !process.env.NO_COLOR,
+      }),
       ...orderRoutes({ accounts, catalog, orders, info, signer }),
       ...paymentRoutes(orders, signer, info),
       ...suggestionRoutes(options.dadataToken ?? DEFAULT_SUGGEST_TOKEN),
@@ -143,9 +201,26 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
     );
     for (const [endpoint, fault] of parseFaultList(options.faults ?? ''))
       faults.set(endpoint, fault);
-    const routes: CompiledRoute[] = [...apiRoutes, ...(production ? [] : devRoutes(faults))].map(
-      compileRoute,
-    );
+    const appOrigins = present((options.appUrls ?? []).map(originOf));
+    const appPolicySources = appSourcesOf(options.appServers ?? {});
+    // The server's own pages carry a policy made from their own markup.
+    const withOwnPolicy = (route: Route): Route =>
+      route.kind !== 'page'
+        ? route
+        : {
+            ...route,
+            handle: async (request) => {
+              const reply = await route.handle(request);
+              if (!isHtml(reply)) return reply;
+              const page = reply.body.toString();
+              return withHeaders(reply, {
+                'Content-Security-Policy': ownPagePolicy(page, appOrigins),
+              });
+            },
+          };
+    const routes: CompiledRoute[] = [...apiRoutes, ...(production ? [] : devRoutes(faults))]
+      .map(withOwnPolicy)
+      .map(compileRoute);
 
     const pictures = folderFiles(imagesDir, () => 'public, max-age=86400');
     // The export names its scripts and assets by their content, so a browser may keep them
@@ -174,8 +249,38 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
 
     let fallbackOrigin = '';
 
+    /**
+     * Where `/` leads when the app is served elsewhere: its address under the name the
+     * visitor used for this server (a phone knows the machine by its network address), or
+     * the first one.
+     */
+    const toApp = (host: string | undefined): Reply => {
+      const urls = options.appUrls ?? [];
+      const hostname = host?.replace(/:\d+$/, '').toLowerCase();
+      const same = urls.find((url) => {
+        try {
+          return new URL(url).hostname === hostname;
+        } catch {
+          return false;
+        }
+      });
+      return redirect(same ?? urls[0]);
+    };
+
+    /** A file of the web build; its page gets the app's policy, made from its own markup. */
+    const appPage = (reply: Reply): Reply =>
+      isHtml(reply)
+        ? withHeaders(reply, {
+            'Content-Security-Policy': appPagePolicy(reply.body.toString(), appPolicySources),
+          })
+        : reply;
+
     /** Answers a path that no route claims: a picture, a file of the web build, the app's page, or 404. */
-    const serveFiles = async (method: string, pathname: string): Promise<Reply> => {
+    const serveFiles = async (
+      method: string,
+      pathname: string,
+      host: string | undefined,
+    ): Promise<Reply> => {
       const notFound = failure(404, 'Не найдено');
       if (method !== 'GET' && method !== 'HEAD') return notFound;
       if (pathname.startsWith('/images/')) {
@@ -187,14 +292,15 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
             ? failure(400, 'Неверный путь')
             : notFound;
       }
+      if (!web && pathname === '/' && options.appUrls?.length) return toApp(host);
       if (!web) return notFound;
       const found = await web.lookup(pathname === '/' ? '/index.html' : pathname);
-      if (found.kind === 'file') return found.reply;
+      if (found.kind === 'file') return appPage(found.reply);
       if (found.kind === 'refused') return failure(400, 'Неверный путь');
       if (INTERFACE_PATH.test(pathname)) return notFound;
       // The app routes inside one page: its addresses (/product/12) load that page.
       const page = await web.lookup('/index.html');
-      return page.kind === 'file' ? page.reply : notFound;
+      return page.kind === 'file' ? appPage(page.reply) : notFound;
     };
 
     /**
@@ -245,7 +351,12 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
       }
       const pathname = url.pathname;
 
-      if (method === 'OPTIONS') {
+      if (!production && DEV_PATH.test(pathname)) {
+        if (!fromThisMachine(req)) {
+          write(res, failure(403, DEV_ONLY_HERE));
+          return 403;
+        }
+      } else if (method === 'OPTIONS') {
         write(res, { status: 204, contentType: 'text/plain; charset=utf-8', body: '' });
         return 204;
       }
@@ -259,7 +370,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
           write(res, { ...failure(405, 'Метод не поддерживается'), headers: { Allow: allowed } });
           return 405;
         }
-        const reply = await serveFiles(method, pathname);
+        const reply = await serveFiles(method, pathname, req.headers.host);
         write(res, reply);
         return reply.status;
       }
@@ -300,6 +411,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
         authorization,
         bearer: bearerToken(authorization),
         origin: requestOrigin(req.headers.host, fallbackOrigin),
+        client: clientAddress(req.socket.remoteAddress),
         params: route.match(pathname) ?? {},
         query: url.searchParams,
       });
@@ -326,7 +438,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
       else socket.destroy();
     });
 
-    const host = options.host ?? '0.0.0.0';
+    const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.port ?? 0, host, () => {

@@ -55,7 +55,7 @@ describe('npm run server', () => {
       expect(await server.exited).toBe(0);
       const { stdout, stderr } = server.output();
       expect(stdout).toBe(`korvexa: ${url}/\n`);
-      expect(stderr).toContain('[sms] +79123456789 code 4321');
+      expect(stderr).toContain('[sms] >>> SIGN-IN CODE 4321 <<< for +79123456789');
     },
     START_TIMEOUT,
   );

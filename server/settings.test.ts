@@ -9,11 +9,14 @@ describe('readServerSettings', () => {
       host: undefined,
       dbPath: DEFAULT_DB_PATH,
       smsCode: undefined,
+      codeLimits: {},
       mode: 'development',
       faults: undefined,
       staticDir: undefined,
       products: undefined,
       dadataToken: undefined,
+      appUrls: undefined,
+      appServers: {},
     });
     expect(DEFAULT_DB_PATH).toBe(path.join(__dirname, 'data', 'shop.sqlite'));
   });
@@ -29,17 +32,33 @@ describe('readServerSettings', () => {
         SHOP_STATIC_DIR: 'dist',
         SHOP_PRODUCTS: '10000',
         DADATA_TOKEN: 'abc',
+        SHOP_SMS_RESEND_SECONDS: '0',
+        SHOP_SMS_PHONE_DAILY: '50',
+        SHOP_SMS_CLIENT_HOURLY: '200',
+        SHOP_APP_URL: 'http://localhost:8081, http://192.168.1.5:8081',
+        SHOP_BASE_URL: 'https://shop.example.ru',
+        DADATA_SUGGEST_URL: 'https://suggest.example.ru',
+        DADATA_API_URL: 'https://api.example.ru',
+        MAP_TILE_URL: 'https://{s}.tiles.example.ru/{z}/{x}/{y}.png',
       }),
     ).toEqual({
       port: 0,
       host: undefined,
       dbPath: path.resolve('tmp/x.sqlite'),
       smsCode: '0042',
+      codeLimits: { resendSeconds: 0, perPhoneDaily: 50, perClientHourly: 200 },
       mode: 'production',
       faults: '/news.json=drop',
       staticDir: path.resolve('dist'),
       products: 10000,
       dadataToken: 'abc',
+      appUrls: ['http://localhost:8081', 'http://192.168.1.5:8081'],
+      appServers: {
+        shopBaseUrl: 'https://shop.example.ru',
+        dadataSuggestUrl: 'https://suggest.example.ru',
+        dadataApiUrl: 'https://api.example.ru',
+        mapTileUrl: 'https://{s}.tiles.example.ru/{z}/{x}/{y}.png',
+      },
     });
   });
 
@@ -50,6 +69,11 @@ describe('readServerSettings', () => {
     ['SHOP_SMS_CODE', '12345'],
     ['SHOP_PRODUCTS', '1'],
     ['SHOP_PRODUCTS', 'many'],
+    ['SHOP_SMS_RESEND_SECONDS', '-1'],
+    ['SHOP_SMS_RESEND_SECONDS', '1.5'],
+    ['SHOP_SMS_PHONE_DAILY', '0'],
+    ['SHOP_SMS_CLIENT_HOURLY', 'lots'],
+    ['SHOP_APP_URL', 'localhost:8081'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
   });

@@ -6,6 +6,21 @@ import type { ShopServerOptions } from './app';
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'shop.sqlite');
 export const DEFAULT_PORT = 8080;
 
+/** A whole-number setting within its range, or undefined when it is not set. */
+function wholeNumber(
+  env: Record<string, string | undefined>,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
+  const text = env[name]?.trim();
+  if (!text) return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max)
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${env[name]}"`);
+  return value;
+}
+
 /**
  * The server's settings from the environment (see server/README.md). A setting with a value
  * the server cannot use stops the start with a message naming it.
@@ -35,15 +50,37 @@ export function readServerSettings(env: Record<string, string | undefined>): Sho
     );
   }
 
+  const appUrls = (env.SHOP_APP_URL ?? '').split(/[\s,]+/).filter(Boolean);
+  for (const url of appUrls) {
+    if (!/^https?:\/\/[^/]+/.test(url))
+      throw new Error(`SHOP_APP_URL must list http(s) addresses, got "${env.SHOP_APP_URL}"`);
+  }
+
+  const codeLimits = {
+    resendSeconds: wholeNumber(env, 'SHOP_SMS_RESEND_SECONDS', 0, 86_400),
+    perPhoneDaily: wholeNumber(env, 'SHOP_SMS_PHONE_DAILY', 1, 1_000_000),
+    perClientHourly: wholeNumber(env, 'SHOP_SMS_CLIENT_HOURLY', 1, 1_000_000),
+  };
+
   return {
     port,
     host: env.HOST?.trim() || undefined,
     dbPath: env.SHOP_DB?.trim() ? path.resolve(env.SHOP_DB) : DEFAULT_DB_PATH,
     smsCode,
+    codeLimits: Object.fromEntries(
+      Object.entries(codeLimits).filter(([, value]) => value !== undefined),
+    ),
     mode,
     faults: env.SHOP_FAULTS?.trim() || undefined,
     staticDir: env.SHOP_STATIC_DIR?.trim() ? path.resolve(env.SHOP_STATIC_DIR) : undefined,
     products,
     dadataToken: env.DADATA_TOKEN?.trim() || undefined,
+    appUrls: appUrls.length > 0 ? appUrls : undefined,
+    appServers: {
+      shopBaseUrl: env.SHOP_BASE_URL?.trim() || undefined,
+      dadataSuggestUrl: env.DADATA_SUGGEST_URL?.trim() || undefined,
+      dadataApiUrl: env.DADATA_API_URL?.trim() || undefined,
+      mapTileUrl: env.MAP_TILE_URL?.trim() || undefined,
+    },
   };
 }

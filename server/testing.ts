@@ -9,6 +9,8 @@ import { startShopServer, type ShopServer, type ShopServerOptions } from './app'
 
 export const TEST_SMS_CODE = '1234';
 export const TEST_PHONE = '+79123456789';
+/** The tests sign one phone in again and again; the limits' own tests set them. */
+export const NO_CODE_LIMITS = { resendSeconds: 0, perPhoneDaily: 1e6, perClientHourly: 1e6 };
 /** Drawing the pictures the first time on a machine takes a few seconds. */
 export const START_TIMEOUT = 60_000;
 
@@ -33,6 +35,7 @@ export async function startTestShop(options: Partial<ShopServerOptions> = {}): P
     host: '127.0.0.1',
     products: 120,
     smsCode: TEST_SMS_CODE,
+    codeLimits: NO_CODE_LIMITS,
     log: (line) => lines.push(line),
     ...options,
   });

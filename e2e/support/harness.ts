@@ -30,6 +30,8 @@ export async function startPreview(env: Record<string, string> = {}): Promise<Pr
       PORT: '0',
       SHOP_DB: path.join(dataDir, 'shop.sqlite'),
       SHOP_SMS_CODE: SMS_CODE,
+      // The journeys sign one phone in again within a minute; the limit has its own journey.
+      SHOP_SMS_RESEND_SECONDS: '0',
       ...env,
     }),
     prefix: 'korvexa-e2e-',

@@ -10,6 +10,8 @@ export type RouteRequest = {
   authorization: string | undefined;
   /** The origin the client used to reach the server (validated Host header). */
   origin: string;
+  /** The client's network address (`clientAddress`). */
+  client: string;
   params: Record<string, string>;
   query: URLSearchParams;
 };

@@ -25,7 +25,7 @@ describe('POST /sms.json', () => {
     const answer = await shop.call('POST', '/sms.json', { body: { phone: '+79001112233' } });
     expect(answer.status).toBe(200);
     expect(first(answer)).toEqual({ request_id: expect.any(String), phone: '+79001112233' });
-    expect(shop.lines).toContain(`[sms] +79001112233 code ${TEST_SMS_CODE}`);
+    expect(shop.lines).toContain(`[sms] >>> SIGN-IN CODE ${TEST_SMS_CODE} <<< for +79001112233`);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('POST /sms.json', () => {
           await random.call('POST', '/sms.json', { body: { phone: TEST_PHONE } });
         const codes = random.lines
           .filter((l) => l.startsWith('[sms]'))
-          .map((l) => l.split(' code ')[1]);
+          .map((l) => /SIGN-IN CODE (\S+)/.exec(l)?.[1]);
         expect(codes).toHaveLength(3);
         for (const code of codes) expect(code).toMatch(/^\d{4}$/);
       } finally {
@@ -60,6 +60,39 @@ describe('POST /sms.json', () => {
     },
     START_TIMEOUT,
   );
+});
+
+describe('POST /sms.json under the default limits', () => {
+  let limited: TestShop;
+  beforeAll(async () => {
+    limited = await startTestShop({ codeLimits: undefined });
+  }, START_TIMEOUT);
+  afterAll(() => limited.stop());
+
+  const ask = (phone: string) => limited.call('POST', '/sms.json', { body: { phone } });
+
+  it('refuses a second code for a phone within a minute, in the envelope and in Russian', async () => {
+    const firstAsk = first(await ask('+79001110001'));
+    const again = await ask('+79001110001');
+    expect(again.status).toBe(200);
+    expect(first(again)).toEqual({
+      error: expect.stringMatching(/^Новый код можно запросить через (60|59)\sсек\.$/),
+    });
+    expect(limited.lines.filter((line) => line.includes('+79001110001'))).toHaveLength(1);
+    // The code already sent still signs in.
+    const signed = await limited.call('POST', '/authorization.json', {
+      body: { request_id: firstAsk.request_id, code: TEST_SMS_CODE },
+    });
+    expect(first(signed).token).toEqual(expect.any(String));
+  });
+
+  it('counts a client address over all its phones', async () => {
+    const answers = [];
+    for (let i = 0; i < 31; i += 1)
+      answers.push(await ask(`+790022200${String(i).padStart(2, '0')}`));
+    expect(answers.slice(0, 29).every((answer) => first(answer).request_id)).toBe(true);
+    expect(first(answers[30])).toEqual({ error: 'Слишком много запросов кода. Повторите позже' });
+  });
 });
 
 describe('POST /authorization.json', () => {

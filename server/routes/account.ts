@@ -1,14 +1,32 @@
 import { z } from 'zod';
 
-import type { Accounts, UserRow } from '../db/accounts';
+import type { Accounts, CodeRequest, UserRow } from '../db/accounts';
 import { data, failure } from '../http/reply';
 import type { Route } from '../http/route';
 import { check } from '../http/validate';
+import { codeLine } from './codeLine';
 
 export const WRONG_PHONE = 'Неверный номер телефона';
 export const WRONG_CODE = 'Неверный код';
 export const TOO_MANY_CODES = 'Слишком много попыток. Запросите новый код';
 export const WRONG_TOKEN = 'Неверный токен';
+export const PHONE_DAILY_LIMIT = 'Слишком много запросов кода для этого номера. Повторите завтра';
+export const CLIENT_LIMIT = 'Слишком много запросов кода. Повторите позже';
+// A no-break space keeps the number with its unit when the alert wraps the line.
+export const resendWait = (seconds: number) =>
+  `Новый код можно запросить через ${seconds}\u00a0сек.`;
+
+/** The customer's text for a refused code request. */
+function refusalText(refused: Exclude<CodeRequest, { ok: true }>): string {
+  switch (refused.reason) {
+    case 'too-soon':
+      return resendWait(refused.waitSeconds);
+    case 'phone-daily':
+      return PHONE_DAILY_LIMIT;
+    case 'client-hourly':
+      return CLIENT_LIMIT;
+  }
+}
 
 export const PHONE = /^\+7\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -43,6 +61,8 @@ export type AccountOptions = {
   fixedCode?: string;
   makeCode: () => string;
   log: (line: string) => void;
+  /** Marks the code lines out with colour (the log is a terminal). */
+  highlightCodes?: boolean;
 };
 
 const userRecord = (user: UserRow, token: string) => ({
@@ -59,15 +79,18 @@ export function accountRoutes(accounts: Accounts, options: AccountOptions): Rout
       method: 'POST',
       path: '/sms.json',
       kind: 'shop',
-      handle: ({ body }) => {
+      handle: ({ body, client }) => {
         const request = check(codeRequest, body);
         if (!request.ok) return failure(400, WRONG_PHONE);
         const { phone } = request.value;
         const code = options.fixedCode ?? options.makeCode();
-        const requestId = accounts.requestCode(phone, code);
+        const requested = accounts.requestCode(phone, code, client);
+        // With status 200, as the app's code screen shows the text of a 200 reply only (in
+        // its "Ошибка" alert); the phone's latest code stays good meanwhile.
+        if (!requested.ok) return failure(200, refusalText(requested));
         // No SMS leaves this server: the code is written to its log instead.
-        options.log(`[sms] ${phone} code ${code}`);
-        return data([{ request_id: requestId, phone }]);
+        options.log(codeLine(phone, code, options.highlightCodes));
+        return data([{ request_id: requested.requestId, phone }]);
       },
     },
     {

@@ -138,6 +138,18 @@ describe('POST /api-cart.json', () => {
     });
   });
 
+  it('takes repeated lines that add up to exactly 9999', async () => {
+    const answer = await place(
+      order({
+        products: [
+          { id: 1, count: 5000 },
+          { id: 1, count: 4999 },
+        ],
+      }),
+    );
+    expect(first(answer).sum).toBe(9999 * 350);
+  });
+
   it('adds up repeated lines of one product', async () => {
     const created = first(
       await place(
@@ -203,6 +215,22 @@ describe('POST /api-cart.json', () => {
       'a count given as text',
       { products: [{ id: 1, count: '2' }] },
       'Количество товара должно быть целым числом от 1 до 9999',
+    ],
+    [
+      'one product over 9999 across repeated lines',
+      {
+        products: [
+          { id: 1, count: 5000 },
+          { id: 3, count: 1 },
+          { id: '1', count: 5000 },
+        ],
+      },
+      'Количество товара должно быть целым числом от 1 до 9999',
+    ],
+    [
+      'more than 500 lines',
+      { products: Array.from({ length: 501 }, (_, i) => ({ id: (i % 3) + 1, count: 1 })) },
+      'В заказе слишком много товаров',
     ],
     ['an unknown delivery type', { order_type: 3 }, 'Неизвестный способ получения заказа'],
     ['no delivery type', { order_type: undefined }, 'Выберите способ получения заказа'],

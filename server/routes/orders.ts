@@ -13,7 +13,9 @@ import { PHONE, WRONG_PHONE, WRONG_TOKEN } from './account';
 
 const PICKUP = 1;
 const COURIER = 2;
-const COUNT_ERROR = 'Количество товара должно быть целым числом от 1 до 9999';
+const MAX_COUNT = 9999;
+const MAX_LINES = 500;
+const COUNT_ERROR = `Количество товара должно быть целым числом от 1 до ${MAX_COUNT}`;
 
 const idValue = (error: string) =>
   z
@@ -39,16 +41,14 @@ const orderRequest = z.looseObject(
               .number({ error: COUNT_ERROR })
               .int({ error: COUNT_ERROR })
               .min(1, { error: COUNT_ERROR })
-              .max(9999, {
-                error: COUNT_ERROR,
-              }),
+              .max(MAX_COUNT, { error: COUNT_ERROR }),
           },
           { error: 'Неверный товар в заказе' },
         ),
         { error: 'Корзина пуста' },
       )
       .min(1, { error: 'Корзина пуста' })
-      .max(500, { error: 'В заказе слишком много товаров' }),
+      .max(MAX_LINES, { error: 'В заказе слишком много товаров' }),
     order_type: z
       .number({ error: 'Выберите способ получения заказа' })
       .int({ error: 'Выберите способ получения заказа' }),
@@ -116,11 +116,15 @@ export function orderRoutes(deps: {
         const phone = normalisePhone(order.phone);
         if (!PHONE.test(phone)) return failure(400, WRONG_PHONE);
 
-        // One line per product, in the order of first mention; repeated lines add up.
+        // One line per product, in the order of first mention; repeated lines add up, and
+        // the sum is held to the same limit as one line, or repeating a product over many
+        // lines would order any amount.
         const counts = new Map<number, number>();
         for (const line of order.products) {
           const id = toId(line.id)!;
-          counts.set(id, (counts.get(id) ?? 0) + line.count);
+          const count = (counts.get(id) ?? 0) + line.count;
+          if (count > MAX_COUNT) return failure(400, COUNT_ERROR);
+          counts.set(id, count);
         }
         const known = catalog.productsById([...counts.keys()]);
         const lines: OrderLine[] = [];

@@ -4,7 +4,7 @@ import { REQUEST_TIME_LIMIT_MS } from '@/api/http';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
 import { markRestored } from '@/store/restoreGate';
-import { Route } from '@/store/types';
+import { Route, SET_REQUEST_ID } from '@/store/types';
 
 import { openShop, type ShopRoutes, type TestShop } from './testShop';
 
@@ -76,6 +76,21 @@ describe('code request', () => {
     expect(store.getState().root.user).toBe(user);
     expect(navigation.calls).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a success reply that only names an error keeps the sent code and shows the text', async () => {
+    const refusal = 'Новый код можно запросить через 42\u00a0сек.';
+    const { store, navigation } = await open({
+      'POST /sms.json': () => ({ body: { data: [{ error: refusal }] } }),
+    });
+    store.dispatch({ type: SET_REQUEST_ID, value: 31, meta: PHONE });
+    const user = store.getState().root.user;
+    store.dispatch(actions.requestCode(PHONE));
+    await settle();
+    expect(store.getState().root.pending).toBe(false);
+    expect(store.getState().root.user).toBe(user);
+    expect(navigation.calls).toEqual([]);
+    expect(alerts).toHaveBeenCalledWith('Ошибка', refusal);
   });
 
   it.each<[string, FakeHandler]>([

@@ -33,6 +33,9 @@ function* tellToRetry(): SagaIterator {
  * Sends the SMS code to the phone. The reply record becomes the whole user record until the
  * code check brings the full one, and the code entry screen opens. A phone the shop refuses
  * ends the busy state and shows nothing; no answer at all also asks to try again later.
+ * A success reply that only names an error (the shop sends no new code yet) is shown in
+ * the alert, as a refused resend is: taken as the user record it would drop the request id
+ * of the code already sent and open a code entry that no code can pass.
  */
 export function* requestCodeFlow(action: RequestCodeAction): SagaIterator {
   const navigation = (yield select(selectNavigation)) as NavigationHandle | undefined;
@@ -40,10 +43,17 @@ export function* requestCodeFlow(action: RequestCodeAction): SagaIterator {
     api.requestCode(action.phone),
   )) as Exchange<CodeRequestReply>;
   switch (outcome.kind) {
-    case 'answered':
+    case 'answered': {
+      const refusal = outcome.record.request_id === undefined && errorTextOfRecord(outcome.record);
+      if (refusal) {
+        yield call(putWhenRestored, actions.requestCodeRejected([outcome.record]));
+        yield call(showAlert, ERROR_TITLE, refusal);
+        return;
+      }
       yield call(putWhenRestored, actions.requestCodeFulfilled({ user: outcome.record }));
       navigation?.navigate(Route.AuthCode, { phone: action.phone });
       return;
+    }
     case 'refused':
       yield call(
         putWhenRestored,

@@ -11,11 +11,14 @@ import { AppTabBar } from './AppTabBar';
 import { CartTabIcon } from './CartTabIcon';
 import { Icon } from './Icon';
 import { TabLabel } from './TabLabel';
+import { quietSharedRouteNames } from './sharedRouteNames';
 import { ContactsStack, OrderStack, ProductStack, ProfileStack } from './TabStacks';
 import type { AppTabsParamList, RootStackScreenProps } from './types';
 import { useSafeAreaReport } from './useSafeAreaReport';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
+// The tabs share their names with their stacks' first screens, on purpose (see there).
+quietSharedRouteNames();
 
 /** A tab's label, glyph and accessible name; the stacks draw their own headers. */
 function tab(name: keyof AppTabsParamList, label: string): BottomTabNavigationOptions {

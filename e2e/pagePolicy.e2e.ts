@@ -1,0 +1,72 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { phoneContext, screenshot, shopSuite, withScreenshotOnFailure } from './support/harness';
+import { checkoutAfterSignIn, chooseCourierAddress, onScreen } from './support/shopping';
+
+jest.setTimeout(120_000);
+
+const shop = shopSuite();
+
+/** A phone page that keeps every content security policy violation of the page and its frames. */
+async function watchedPage(context: BrowserContext): Promise<{ page: Page; refused: string[] }> {
+  const refused: string[] = [];
+  await context.exposeFunction('reportRefused', (line: string) => refused.push(line));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportRefused(line: string): void }).reportRefused;
+      report(`${location.pathname}: ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return { page: await context.newPage(), refused };
+}
+
+it('runs the whole shop under its pages’ policies: map, suggestions, sign-in and the payment frame', async () => {
+  const context = await phoneContext(shop.browser);
+  const { page, refused } = await watchedPage(context);
+  await withScreenshotOnFailure(page, 'page-policy', async () => {
+    // The map with its markers and the tiles its build names (which cannot load here).
+    await page.goto(`${shop.preview.url}/map`);
+    await page.locator('.korvexa-marker').first().waitFor();
+    await page.waitForTimeout(500);
+
+    await checkoutAfterSignIn(page, shop.preview.url, '9120000501');
+    await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
+    await chooseCourierAddress(page);
+    await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
+    await page.getByRole('radio', { name: 'Банковской картой онлайн' }).click();
+    await page.getByRole('button', { name: 'Оформить заказ' }).click();
+    const pay = page.frameLocator('iframe[title="Оплата заказа"]').getByRole('link', {
+      name: 'Оплатить',
+    });
+    await pay.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'page-policy-payment');
+    await pay.click();
+    await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor({ timeout: 15_000 });
+  });
+  await context.close();
+  expect(refused).toEqual([]);
+});
+
+it('lets only the app frame the payment pages', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  /** How many frames show the return page when a page of `origin` frames it. */
+  const shownFrom = async (origin: string) => {
+    await page.route(`${origin}/framing-test`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<iframe src="${shop.preview.url}/oplata.html"></iframe>`,
+      }),
+    );
+    await page.goto(`${origin}/framing-test`);
+    await page.waitForTimeout(1000);
+    const counts = await Promise.all(
+      page.frames().map((frame) => frame.getByText(/^Спасибо!/).count()),
+    );
+    return counts.reduce((sum, count) => sum + count, 0);
+  };
+  // The same server under another name is another origin.
+  expect(await shownFrom(shop.preview.url.replace('127.0.0.1', 'localhost'))).toBe(0);
+  expect(await shownFrom(shop.preview.url)).toBe(1);
+  await context.close();
+});
