@@ -194,6 +194,26 @@ describe('AddressEditor', () => {
     });
   });
 
+  it('keeps the building block of a picked house in the house field and in the saved address', async () => {
+    const blocked: AddressSuggestion = {
+      ...suggestion('Кирова', '12'),
+      value: 'ул Кирова, д 12 к 2',
+      data: { ...suggestion('Кирова', '12').data, block_type: 'к', block: '2' },
+    };
+    houses.mockResolvedValue([blocked]);
+    lookUp.mockResolvedValue([blocked]);
+    await open();
+    await type('Улица', 'Пуш');
+    await pause();
+    await fireEvent.press(screen.getByRole('button', { name: STREET.value }));
+    await type('Дом', '12');
+    await pause();
+    await fireEvent.press(screen.getByRole('button', { name: blocked.value }));
+    expect(field('Дом').props.value).toBe('12 к 2');
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ house: '12 к 2', suggestion: blocked });
+  });
+
   it('re-opens a saved address with its fields and saves it again unchanged', async () => {
     const saved: DeliveryAddress = {
       street: 'Пушкинская',
