@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { assertReleaseSettings, tileAttributionOf } from './scripts/releaseSettings';
+
 /**
  * Build settings. Every value can be set from the environment when the app is built;
  * the defaults point at the development shop server (`npm start`, `npm run preview`).
@@ -20,7 +22,14 @@ export type AppSettings = {
   dadataCity: string;
   appMetricaKey: string;
   mapsPlaceLabel: string;
+  /** Tile address template; empty: the platform's own map. */
   mapTileUrl: string;
+  /** The line the tile server asks to be shown under its tiles. */
+  mapTileAttribution: string;
+  /** Whether the Android map has its Google Maps key (the key itself stays native). */
+  hasGoogleMapsKey: boolean;
+  /** KLADR id the house search leans towards: the shop's city. */
+  dadataBoostKladrId: string;
   cityCenter: { latitude: number; longitude: number };
 };
 
@@ -32,12 +41,14 @@ function readCityCenter(text: string | undefined): AppSettings['cityCenter'] {
   return { latitude: lat, longitude: lon };
 }
 
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
 export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
+  assertReleaseSettings(source);
   const appEnv = source.APP_ENV === 'production' ? 'production' : 'development';
   const shopBaseUrl = (source.SHOP_BASE_URL ?? '').replace(/\/+$/, '');
-  if (appEnv === 'production' && !/^https:\/\//.test(shopBaseUrl)) {
-    throw new Error(`A production build needs an https SHOP_BASE_URL, got "${shopBaseUrl}"`);
-  }
+  // Development draws OpenStreetMap's tiles; a release names its own source (checked above).
+  const mapTileUrl = source.MAP_TILE_URL ?? OSM_TILES;
   return {
     appEnv,
     shopBaseUrl,
@@ -47,7 +58,10 @@ export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
     dadataCity: source.DADATA_CITY ?? 'Ижевск',
     appMetricaKey: source.APPMETRICA_KEY ?? '00000000-0000-0000-0000-000000000000',
     mapsPlaceLabel: source.MAPS_PLACE_LABEL ?? 'korvexa',
-    mapTileUrl: source.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileUrl,
+    mapTileAttribution: tileAttributionOf(mapTileUrl, source.MAP_TILE_ATTRIBUTION),
+    hasGoogleMapsKey: Boolean(source.GOOGLE_MAPS_API_KEY?.trim()),
+    dadataBoostKladrId: source.DADATA_BOOST_KLADR_ID || '1800000100000',
     cityCenter: readCityCenter(source.CITY_CENTER),
   };
 }
