@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useNavigateTo } from '@/navigation/hooks';
+import { webHostOf } from '@/platform/addressParts';
 import { isAllowedPageUrl, type PageUrlPolicy } from '@/platform/webviewUrlPolicy';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import { OrderService } from '@/services/OrderService';
@@ -10,11 +11,8 @@ import { Route } from '@/store/types';
 import { paymentStepOf } from './paymentAddress';
 
 function hostOf(address: string): string[] {
-  try {
-    return [new URL(address).hostname.toLowerCase()];
-  } catch {
-    return [];
-  }
+  const host = webHostOf(address);
+  return host ? [host] : [];
 }
 
 /** In development the shop server itself may speak plain http, wherever it runs. */
