@@ -69,6 +69,21 @@ export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
 /** The brand orange, also the tint of the notification icon. */
 const BRAND_COLOR = '#EF7F1A';
 
+/** The channel the shop's push messages are shown in; the app creates it (PROMO_CHANNEL_ID). */
+const NOTIFICATION_CHANNEL_ID = 'promo';
+
+/**
+ * Android permissions that the project template or a library declares and nothing in the
+ * app uses: drawing over other apps, shared storage (files stay inside the app), and
+ * restarting after a reboot (the app schedules no notification of its own).
+ */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
 /**
  * Native build settings that only the native projects read (never shipped in `extra`).
  * Push messages need a Firebase project: both files, or neither, in which case the Firebase
@@ -99,17 +114,21 @@ type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 /**
  * The Firebase messaging library (linked into every build) declares the notification colour
- * in its own manifest, and the notifications plugin sets the same entry for the app; the
- * app's value has to win or the Android manifest merge fails.
+ * and channel in its own manifest, and the notifications plugin sets the same entries for
+ * the app; the app's values have to win or the Android manifest merge fails.
  */
+const FIREBASE_OVERRIDDEN: Record<string, string> = {
+  'com.google.firebase.messaging.default_notification_color': 'android:resource',
+  'com.google.firebase.messaging.default_notification_channel_id': 'android:value',
+};
+
 const withNotificationColorOverride: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
     for (const item of manifest.application?.[0]?.['meta-data'] ?? []) {
-      if (item.$['android:name'] === 'com.google.firebase.messaging.default_notification_color') {
-        (item.$ as Record<string, string>)['tools:replace'] = 'android:resource';
-      }
+      const replaced = FIREBASE_OVERRIDDEN[item.$['android:name']];
+      if (replaced) (item.$ as Record<string, string>)['tools:replace'] = replaced;
     }
     return mod;
   });
@@ -121,10 +140,17 @@ export function nativePlugins(settings: AppSettings, native: NativeSettings): Pl
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
-    'expo-secure-store',
+    // Nothing asks for biometrics: no Face ID purpose text.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-notifications',
-      { color: BRAND_COLOR, mode: settings.appEnv === 'production' ? 'production' : 'development' },
+      {
+        // White on transparent: Android's status bar draws only a notification icon's shape.
+        icon: './src/assets/images/notification-icon.png',
+        color: BRAND_COLOR,
+        defaultChannel: NOTIFICATION_CHANNEL_ID,
+        mode: settings.appEnv === 'production' ? 'production' : 'development',
+      },
     ],
     [
       'react-native-maps',
@@ -165,6 +191,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'ru.korvexa.app',
       googleServicesFile: native.googleServicesJson,
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
     experiments: {
       // In the browser build, code shared by screens that load on first use goes into scripts

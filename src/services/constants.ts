@@ -9,6 +9,12 @@ export const PAYMENT_REDIRECT_URL = `${Api.config.baseURL}oplata.html`;
 /** Push topic of the shop's offers. */
 export const PROMO_PUSH_TOPIC = 'promo';
 
+/**
+ * Android notification channel of the shop's messages. The app config names it as the push
+ * messages' default channel (`defaultChannel` of expo-notifications); the app creates it.
+ */
+export const PROMO_CHANNEL_ID = 'promo';
+
 /** Delivery type ids. */
 export const SELF_DELIVERY_ID = 1;
 export const COURIER_DELIVERY_ID = 2;
