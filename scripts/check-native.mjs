@@ -111,6 +111,10 @@ function checkAndroid(project) {
   ) {
     problems.push('the notification icon is named but not drawn');
   }
+  // The key reaches the manifest only through the maps plugin's option; the map throws without it.
+  if (process.env.GOOGLE_MAPS_API_KEY && !meta('com.google.android.geo.API_KEY')) {
+    problems.push('GOOGLE_MAPS_API_KEY was given but the manifest has no Maps key');
+  }
   if (meta('com.google.firebase.messaging.default_notification_channel_id') !== 'promo') {
     problems.push('push messages are not shown in the shop\'s channel "promo"');
   }
