@@ -1,11 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
@@ -15,7 +11,7 @@ import type { MapParams } from '@/navigation/types';
 import { routeLink } from './contactLinks';
 import { Contacts } from './Contacts';
 import { Map } from './Map';
-import { shopInfo, shopPoint, startContactsShop } from './testContacts';
+import { MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
@@ -47,16 +43,6 @@ const points = [
   }),
 ];
 
-/** Stands in for the checkout's pickup choice: "на карте" opens the map to pick a point. */
-function Checkout({ onSelect }: { onSelect: (point: ShopPoint) => void }) {
-  const nav = useNavigation<StackNavigationProp<Routes>>();
-  return (
-    <Pressable onPress={() => nav.navigate('ContactsMap', { onSelect })}>
-      <Text>на карте</Text>
-    </Pressable>
-  );
-}
-
 let shop: TestShop;
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
@@ -73,7 +59,7 @@ async function open(first: keyof Routes, onSelect: (point: ShopPoint) => void = 
     <Provider store={shop.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Checkout">{() => <Checkout onSelect={onSelect} />}</Stack.Screen>
+          <Stack.Screen name="Checkout">{() => <MapOpener onSelect={onSelect} />}</Stack.Screen>
           <Stack.Screen name="Contacts" component={Contacts} />
           <Stack.Screen name="ContactsMap" component={Map} />
         </Stack.Navigator>

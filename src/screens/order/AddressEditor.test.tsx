@@ -58,13 +58,13 @@ async function open(address?: DeliveryAddress) {
 }
 
 /** Picks a street and then a house from the suggestions, as a customer does. */
-async function pickStreetAndHouse() {
+async function pickStreetAndHouse(house = HOUSE, typed = '5') {
   await type('Улица', 'Пуш');
   await pause();
   await fireEvent.press(screen.getByRole('button', { name: STREET.value }));
-  await type('Дом', '5');
+  await type('Дом', typed);
   await pause();
-  await fireEvent.press(screen.getByRole('button', { name: HOUSE.value }));
+  await fireEvent.press(screen.getByRole('button', { name: house.value }));
 }
 
 describe('AddressEditor', () => {
@@ -203,12 +203,7 @@ describe('AddressEditor', () => {
     houses.mockResolvedValue([blocked]);
     lookUp.mockResolvedValue([blocked]);
     await open();
-    await type('Улица', 'Пуш');
-    await pause();
-    await fireEvent.press(screen.getByRole('button', { name: STREET.value }));
-    await type('Дом', '12');
-    await pause();
-    await fireEvent.press(screen.getByRole('button', { name: blocked.value }));
+    await pickStreetAndHouse(blocked, '12');
     expect(field('Дом').props.value).toBe('12 к 2');
     await save();
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ house: '12 к 2', suggestion: blocked });
