@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { assertReleaseSettings, tileAttributionOf } from './scripts/releaseSettings';
+
 /**
  * Build settings. Every value can be set from the environment when the app is built;
  * the defaults point at the development shop server (`npm start`, `npm run preview`).
@@ -22,7 +24,14 @@ export type AppSettings = {
   dadataCity: string;
   appMetricaKey: string;
   mapsPlaceLabel: string;
+  /** Tile address template; empty: the platform's own map. */
   mapTileUrl: string;
+  /** The line the tile server asks to be shown under its tiles. */
+  mapTileAttribution: string;
+  /** Whether the Android map has its Google Maps key (the key itself stays native). */
+  hasGoogleMapsKey: boolean;
+  /** KLADR id the house search leans towards: the shop's city. */
+  dadataBoostKladrId: string;
   cityCenter: { latitude: number; longitude: number };
 };
 
@@ -34,12 +43,14 @@ function readCityCenter(text: string | undefined): AppSettings['cityCenter'] {
   return { latitude: lat, longitude: lon };
 }
 
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
 export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
+  assertReleaseSettings(source);
   const appEnv = source.APP_ENV === 'production' ? 'production' : 'development';
   const shopBaseUrl = (source.SHOP_BASE_URL ?? '').replace(/\/+$/, '');
-  if (appEnv === 'production' && !/^https:\/\//.test(shopBaseUrl)) {
-    throw new Error(`A production build needs an https SHOP_BASE_URL, got "${shopBaseUrl}"`);
-  }
+  // Development draws OpenStreetMap's tiles; a release names its own source (checked above).
+  const mapTileUrl = source.MAP_TILE_URL ?? OSM_TILES;
   return {
     appEnv,
     shopBaseUrl,
@@ -50,13 +61,31 @@ export function readSettings(source: NodeJS.ProcessEnv = env): AppSettings {
     dadataCity: source.DADATA_CITY ?? 'Ижевск',
     appMetricaKey: source.APPMETRICA_KEY ?? '00000000-0000-0000-0000-000000000000',
     mapsPlaceLabel: source.MAPS_PLACE_LABEL ?? 'korvexa',
-    mapTileUrl: source.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileUrl,
+    mapTileAttribution: tileAttributionOf(mapTileUrl, source.MAP_TILE_ATTRIBUTION),
+    hasGoogleMapsKey: Boolean(source.GOOGLE_MAPS_API_KEY?.trim()),
+    dadataBoostKladrId: source.DADATA_BOOST_KLADR_ID || '1800000100000',
     cityCenter: readCityCenter(source.CITY_CENTER),
   };
 }
 
 /** The brand orange, also the tint of the notification icon. */
 const BRAND_COLOR = '#EF7F1A';
+
+/** The channel the shop's push messages are shown in; the app creates it (PROMO_CHANNEL_ID). */
+const NOTIFICATION_CHANNEL_ID = 'promo';
+
+/**
+ * Android permissions that the project template or a library declares and nothing in the
+ * app uses: drawing over other apps, shared storage (files stay inside the app), and
+ * restarting after a reboot (the app schedules no notification of its own).
+ */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 /**
  * Native build settings that only the native projects read (never shipped in `extra`).
@@ -88,17 +117,21 @@ type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 /**
  * The Firebase messaging library (linked into every build) declares the notification colour
- * in its own manifest, and the notifications plugin sets the same entry for the app; the
- * app's value has to win or the Android manifest merge fails.
+ * and channel in its own manifest, and the notifications plugin sets the same entries for
+ * the app; the app's values have to win or the Android manifest merge fails.
  */
+const FIREBASE_OVERRIDDEN: Record<string, string> = {
+  'com.google.firebase.messaging.default_notification_color': 'android:resource',
+  'com.google.firebase.messaging.default_notification_channel_id': 'android:value',
+};
+
 const withNotificationColorOverride: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
     for (const item of manifest.application?.[0]?.['meta-data'] ?? []) {
-      if (item.$['android:name'] === 'com.google.firebase.messaging.default_notification_color') {
-        (item.$ as Record<string, string>)['tools:replace'] = 'android:resource';
-      }
+      const replaced = FIREBASE_OVERRIDDEN[item.$['android:name']];
+      if (replaced) (item.$ as Record<string, string>)['tools:replace'] = replaced;
     }
     return mod;
   });
@@ -110,13 +143,20 @@ export function nativePlugins(settings: AppSettings, native: NativeSettings): Pl
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
-    'expo-secure-store',
+    // Nothing asks for biometrics: no Face ID purpose text.
+    ['expo-secure-store', { faceIDPermission: false }],
     // The light look (`userInterfaceStyle`) reaches Android only through this module; without
     // it Android follows the system's dark theme.
     'expo-system-ui',
     [
       'expo-notifications',
-      { color: BRAND_COLOR, mode: settings.appEnv === 'production' ? 'production' : 'development' },
+      {
+        // White on transparent: Android's status bar draws only a notification icon's shape.
+        icon: './src/assets/images/notification-icon.png',
+        color: BRAND_COLOR,
+        defaultChannel: NOTIFICATION_CHANNEL_ID,
+        mode: settings.appEnv === 'production' ? 'production' : 'development',
+      },
     ],
     [
       'react-native-maps',
@@ -157,6 +197,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'ru.korvexa.app',
       googleServicesFile: native.googleServicesJson,
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
     experiments: {
       // In the browser build, code shared by screens that load on first use goes into scripts

@@ -8,6 +8,7 @@ import {
   eventually,
   fillCart,
   onScreen,
+  pickSuggestion,
 } from './support/shopping';
 
 jest.setTimeout(120_000);
@@ -118,6 +119,28 @@ it('on the pickup tab marks the chosen point and goes on without an address', as
     const orders = storedOrders();
     expect(orders).toHaveLength(before + 1);
     expect(orders[orders.length - 1]).toMatchObject({ order_type: 1, restourant_id: 3 });
+  });
+  await context.close();
+});
+
+it('keeps the building block of a courier address in the house field and in the order', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'address-block', async () => {
+    await checkoutAfterSignIn(page, shop.preview.url, '9120000131');
+    await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
+    await (await onScreen(page.getByRole('textbox', { name: 'Улица' }))).click();
+    await page.getByText('Изменить адрес').first().waitFor();
+    await (await pickSuggestion(page, 'Улица', 'Киро', 'ул Кирова')).click();
+    await (await pickSuggestion(page, 'Дом', '12 к', 'д 12 к 2')).click();
+    const house = page.getByRole('textbox', { name: 'Дом', exact: true });
+    expect(await house.inputValue()).toBe('12 к 2');
+    await screenshot(page, 'address-block');
+    await page.getByRole('button', { name: 'Сохранить и выйти' }).click();
+    const line = await onScreen(page.getByRole('textbox', { name: 'Улица' }));
+    expect(await eventually(() => line.inputValue(), 'ул Кирова, 12 к 2')).toBe(
+      'ул Кирова, 12 к 2',
+    );
   });
   await context.close();
 });

@@ -7,6 +7,10 @@
 //
 // The build settings come from the environment as for a real build, so
 // GOOGLE_SERVICES_JSON=... GOOGLE_SERVICE_INFO_PLIST=... checks the build with push messages.
+//
+// Besides generating, it checks what a store review or a customer's phone shows: Android asks
+// for no permission the app does not use and draws its own notification icon in the shop's
+// channel; iOS carries no Face ID purpose text (nothing asks for biometrics).
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -100,6 +104,63 @@ function missingSettings(folder, platform) {
   });
 }
 
+/** Permissions the app must not ask for: each absent, or removed from the merged manifest. */
+const UNWANTED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.MANAGE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+function checkAndroid(project) {
+  const problems = [];
+  const main = path.join(project, 'app/src/main');
+  const manifest = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  for (const permission of UNWANTED_PERMISSIONS) {
+    const declared = new RegExp(`<uses-permission android:name="${permission}"([^>]*)/>`).exec(
+      manifest,
+    );
+    if (declared && !declared[1].includes('tools:node="remove"')) {
+      problems.push(`the manifest asks for ${permission}`);
+    }
+  }
+  const meta = (name) =>
+    new RegExp(`<meta-data android:name="${name}" android:(?:resource|value)="([^"]*)"`).exec(
+      manifest,
+    )?.[1];
+  const icon = meta('com.google.firebase.messaging.default_notification_icon');
+  if (icon !== '@drawable/notification_icon') {
+    problems.push('push messages have no notification icon of their own');
+  } else if (
+    !readdirSync(path.join(main, 'res')).some((dir) =>
+      existsSync(path.join(main, 'res', dir, 'notification_icon.png')),
+    )
+  ) {
+    problems.push('the notification icon is named but not drawn');
+  }
+  // The key reaches the manifest only through the maps plugin's option; the map throws without it.
+  if (process.env.GOOGLE_MAPS_API_KEY && !meta('com.google.android.geo.API_KEY')) {
+    problems.push('GOOGLE_MAPS_API_KEY was given but the manifest has no Maps key');
+  }
+  if (meta('com.google.firebase.messaging.default_notification_channel_id') !== 'promo') {
+    problems.push('push messages are not shown in the shop\'s channel "promo"');
+  }
+  return problems;
+}
+
+function checkIos(project) {
+  const problems = [];
+  const app = readdirSync(project).find((name) =>
+    existsSync(path.join(project, name, 'Info.plist')),
+  );
+  const plist = app ? readFileSync(path.join(project, app, 'Info.plist'), 'utf8') : '';
+  if (!plist) problems.push('no Info.plist was generated');
+  if (plist.includes('NSFaceIDUsageDescription'))
+    problems.push('Info.plist carries a Face ID purpose text');
+  return problems;
+}
+
 const workspace = mkdtempSync(path.join(tmpdir(), 'korvexa-native-'));
 let failed = false;
 try {
@@ -111,13 +172,14 @@ try {
       failed = true;
       continue;
     }
-    const missing = missingSettings(folder, platform);
-    if (missing.length === 0) {
-      console.log(`korvexa: ${platform} native project generated`);
-    } else {
-      for (const line of missing) console.error(`korvexa: ${platform}: ${line}`);
-      failed = true;
-    }
+    const project = path.join(folder, platform);
+    const problems = [
+      ...missingSettings(folder, platform),
+      ...(platform === 'android' ? checkAndroid(project) : checkIos(project)),
+    ];
+    for (const problem of problems) console.error(`korvexa: ${platform}: ${problem}`);
+    if (problems.length) failed = true;
+    else console.log(`korvexa: ${platform} native project generated and checked`);
   }
 } finally {
   if (keep) console.log(`korvexa: generated projects kept in ${workspace}`);

@@ -189,6 +189,25 @@ const pictures = {
       ),
   },
 
+  notificationIcon: {
+    // Android's status bar keeps only the alpha of a notification icon: the shop's house in
+    // white on nothing, its door and window cut out, tinted by the notification colour.
+    size: [96, 96],
+    scales: [1],
+    file: 'notification-icon.png',
+    draw: () =>
+      svg(
+        96,
+        96,
+        `<defs><mask id="cut"><rect width="100" height="100" fill="${WHITE}"/>
+          <rect x="42" y="57" width="16" height="26" rx="3" fill="#000"/>
+          <rect x="62" y="54" width="9" height="9" rx="2" fill="#000"/></mask></defs>
+        <g transform="translate(-4 -4) scale(1.04)" mask="url(#cut)">
+          <path d="M50 19 L83 45 Q85 46.6 83.4 48.6 L81 51 L78 48.6 V79 Q78 83 74 83 H26 Q22 83 22 79 V48.6 L19 51 L16.6 48.6 Q15 46.6 17 45 Z" fill="${WHITE}"/>
+        </g>`,
+      ),
+  },
+
   splash: {
     size: [1200, 400],
     scales: [1],

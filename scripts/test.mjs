@@ -1,5 +1,6 @@
-// `npm test`: every check the project has, in order: lint, type check, unit tests (app and
-// development server), then the browser tests against the preview build. It ends with one
+// `npm test`: every check the project has, in order: lint, type check, the native projects,
+// the two phone bundles, unit tests (app and development server), then the browser tests
+// against the preview build. It ends with one
 // line `N passed, N failed` that sums the test cases of all suites.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -42,6 +43,8 @@ run('typecheck', process.execPath, [path.join(root, 'node_modules/typescript/bin
 // The native projects are generated from the app config into a temporary copy, so a broken
 // plugin or setting shows up here rather than on a build machine.
 run('native', process.execPath, [path.join(root, 'scripts/check-native.mjs')]);
+// Phone-only files never reach the web export: the Android and iOS bundles are built offline.
+run('bundles', process.execPath, [path.join(root, 'scripts/export-phones.mjs')]);
 const unitReport = path.join(reports, 'unit.json');
 run('unit', process.execPath, [jest, '--selectProjects', 'app', 'server', 'scripts', '--json', `--outputFile=${unitReport}`], {
   report: unitReport,

@@ -194,6 +194,23 @@ function houseNumbers(street: StreetSeed, index: number): string[] {
 
 const houseOrder = new Intl.Collator('ru', { numeric: true });
 
+/** The kinds of building block the service names, short and full. */
+const BLOCK_TYPES = { к: 'корпус', стр: 'строение' } as const;
+type BlockType = keyof typeof BLOCK_TYPES;
+
+/**
+ * A house as written in the seed ("12 к 2") split the way the real service sends it: the
+ * number in `house`, the block's kind and number in `block_type` and `block`.
+ */
+export function splitBlock(written: string): {
+  house: string;
+  block?: { type: BlockType; number: string };
+} {
+  const match = /^(\S+) (к|стр) (\S+)$/.exec(written);
+  if (!match) return { house: written };
+  return { house: match[1], block: { type: match[2] as BlockType, number: match[3] } };
+}
+
 function cityEntry(): AddressEntry {
   const unrestricted = `${REGION.region_with_type}, ${CITY.city_with_type}`;
   return {
@@ -280,14 +297,15 @@ function streetEntries(street: StreetSeed, index: number): AddressEntry[] {
   ];
 
   const houses = houseNumbers(street, index);
-  houses.forEach((house, n) => {
+  houses.forEach((written, n) => {
     const [lat, lon] = mid(houses.length > 1 ? n / (houses.length - 1) : 0.5);
-    const houseFiasId = stableId(`house:${street.name}:${house}`);
-    const unrestricted = `${street.postalCode}, ${streetUnrestricted}, д ${house}`;
+    const { house, block } = splitBlock(written);
+    const houseFiasId = stableId(`house:${street.name}:${written}`);
+    const unrestricted = `${street.postalCode}, ${streetUnrestricted}, д ${written}`;
     entries.push({
       level: 'house',
       suggestion: {
-        value: `${CITY.city_with_type}, ${withType}, д ${house}`,
+        value: `${CITY.city_with_type}, ${withType}, д ${written}`,
         unrestricted_value: unrestricted,
         data: {
           ...streetData,
@@ -297,6 +315,9 @@ function streetEntries(street: StreetSeed, index: number): AddressEntry[] {
           house_type: 'д',
           house_type_full: 'дом',
           house,
+          block_type: block?.type ?? null,
+          block_type_full: block ? BLOCK_TYPES[block.type] : null,
+          block: block?.number ?? null,
           fias_id: houseFiasId,
           fias_level: '8',
           kladr_id: `${streetKladr.slice(0, 15)}${String(n + 1).padStart(4, '0')}`,
@@ -305,12 +326,16 @@ function streetEntries(street: StreetSeed, index: number): AddressEntry[] {
           qc_geo: '0',
         },
       },
-      words: addressWords(`${streetUnrestricted}, д ${house}`, [...typeWords, 'дом']),
+      words: addressWords(`${streetUnrestricted}, д ${written}`, [
+        ...typeWords,
+        'дом',
+        ...(block ? [BLOCK_TYPES[block.type]] : []),
+      ]),
       exactWords: [street.postalCode],
-      ownWords: addressWords(house),
+      ownWords: addressWords(written),
       streetFiasId,
       streetName: street.name,
-      parts: [...streetParts, { level: 'house', text: `д ${house}` }],
+      parts: [...streetParts, { level: 'house', text: `д ${written}` }],
     });
   });
   return entries;

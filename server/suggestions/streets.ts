@@ -15,7 +15,11 @@ export type StreetSeed = {
   to: readonly [number, number];
   /** The highest house number on the street. */
   lastHouse: number;
-  /** Houses the list must hold besides the drawn ones (the shop's own, examples in the README). */
+  /**
+   * Houses the list must hold besides the drawn ones (the shop's own, examples in the
+   * README). A building block follows the number after a space, as the service writes it:
+   * "12 к 2" (корпус), "12 стр 1" (строение).
+   */
   houses?: readonly string[];
 };
 
@@ -67,6 +71,7 @@ export const STREETS: readonly StreetSeed[] = [
     from: [56.8681, 53.1903],
     to: [56.8642, 53.2702],
     lastHouse: 172,
+    houses: ['12', '12 к 2', '12 стр 1'],
   },
   {
     name: 'Советская',

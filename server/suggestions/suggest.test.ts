@@ -99,6 +99,21 @@ describe('suggestAddresses', () => {
     expect(houses.every((s) => s.data.house?.startsWith('1'))).toBe(true);
   });
 
+  it('gives the building block apart from the house number, as the real service does', () => {
+    const houses = suggestAddresses(houseQuery('12 к', streetFiasId('Кирова')));
+    expect(houses[0]).toMatchObject({
+      value: 'д 12 к 2',
+      data: { house: '12', block_type: 'к', block_type_full: 'корпус', block: '2' },
+    });
+    const plain = suggestAddresses(houseQuery('12', streetFiasId('Кирова'), { count: 20 }));
+    expect(plain.find((s) => s.value === 'д 12')?.data).toMatchObject({
+      house: '12',
+      block_type: null,
+      block: null,
+    });
+    expect(plain.map((s) => s.value)).toEqual(expect.arrayContaining(['д 12 стр 1']));
+  });
+
   it('puts a whole house number before the numbers it begins', () => {
     const values = suggestAddresses(houseQuery('5', streetFiasId('Пушкинская'))).map(
       (s) => s.value,

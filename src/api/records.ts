@@ -124,6 +124,9 @@ export type AddressSuggestionData = OpenRecord & {
   street_with_type: string | null;
   street_fias_id: string | null;
   house: string | null;
+  /** The building block within the house number: its kind ("к", "стр") and its number. */
+  block_type?: string | null;
+  block?: string | null;
   geo_lat: string | null;
   geo_lon: string | null;
 };

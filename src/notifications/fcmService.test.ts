@@ -1,4 +1,5 @@
 import type { Messaging, RemoteMessage } from '@react-native-firebase/messaging';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
 
 import { showAlert } from '@/platform/alert';
 
@@ -6,8 +7,8 @@ import { createFcmService } from './fcmService';
 
 /** A fake push client: its answers are set per test, its listeners are kept to be fired. */
 const mockPush = {
-  hasPermission: jest.fn<Promise<number>, []>(),
-  requestPermission: jest.fn<Promise<number>, []>(),
+  hasPermission: jest.fn<Promise<NotificationPermissionsStatus>, []>(),
+  requestPermission: jest.fn<Promise<NotificationPermissionsStatus>, [unknown]>(),
   getToken: jest.fn<Promise<string>, []>(),
   subscribeToTopic: jest.fn<Promise<void>, [string]>(),
   getInitialNotification: jest.fn<Promise<RemoteMessage | null>, []>(),
@@ -28,15 +29,6 @@ jest.mock('@react-native-firebase/messaging', () => {
       return () => set.delete(listener);
     };
   return {
-    AuthorizationStatus: {
-      NOT_DETERMINED: -1,
-      DENIED: 0,
-      AUTHORIZED: 1,
-      PROVISIONAL: 2,
-      EPHEMERAL: 3,
-    },
-    hasPermission: () => mockPush.hasPermission(),
-    requestPermission: () => mockPush.requestPermission(),
     getToken: () => mockPush.getToken(),
     subscribeToTopic: (_client: unknown, topic: string) => mockPush.subscribeToTopic(topic),
     getInitialNotification: () => mockPush.getInitialNotification(),
@@ -46,7 +38,31 @@ jest.mock('@react-native-firebase/messaging', () => {
     onTokenRefresh: listen('onTokenRefresh'),
   };
 });
+// The permission is the notifications library's to ask; the push client's own calls are gone.
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
+  getPermissionsAsync: () => mockPush.hasPermission(),
+  requestPermissionsAsync: (asked: unknown) => mockPush.requestPermission(asked),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+/** The notifications library's answers, by what the user chose. */
+const answer = (granted: boolean, ios?: number) =>
+  ({
+    granted,
+    status: granted ? 'granted' : 'undetermined',
+    ios: ios === undefined ? undefined : { status: ios },
+  }) as NotificationPermissionsStatus;
+const GRANTED = answer(true, 2);
+const PROVISIONAL = answer(false, 3);
+const UNDETERMINED = answer(false, 0);
+const DENIED = answer(false, 1);
 
 const TOKEN = 'device-token-5f3a9c';
 const client = {} as Messaging;
@@ -64,8 +80,8 @@ let log: jest.SpyInstance<void, unknown[]>;
 beforeEach(() => {
   jest.clearAllMocks();
   [mockPush.onMessage, mockPush.onOpened, mockPush.onTokenRefresh].forEach((set) => set.clear());
-  mockPush.hasPermission.mockResolvedValue(1);
-  mockPush.requestPermission.mockResolvedValue(1);
+  mockPush.hasPermission.mockResolvedValue(GRANTED);
+  mockPush.requestPermission.mockResolvedValue(GRANTED);
   mockPush.getToken.mockResolvedValue(TOKEN);
   mockPush.subscribeToTopic.mockResolvedValue();
   mockPush.getInitialNotification.mockResolvedValue(null);
@@ -78,8 +94,8 @@ const logged = (text: string) => log.mock.calls.some((call) => call[0] === text)
 
 describe('fcmService permission and token', () => {
   type Case = {
-    permission: () => Promise<number>;
-    request?: () => Promise<number>;
+    permission: () => Promise<NotificationPermissionsStatus>;
+    request?: () => Promise<NotificationPermissionsStatus>;
     token?: () => Promise<string>;
     asked: boolean;
     registered: boolean;
@@ -88,19 +104,24 @@ describe('fcmService permission and token', () => {
   it.each<[string, Case]>([
     [
       'permitted: the token goes to onRegister',
-      { permission: async () => 1, asked: false, registered: true },
+      { permission: async () => GRANTED, asked: false, registered: true },
     ],
     [
       'provisional counts as permitted',
-      { permission: async () => 2, asked: false, registered: true },
+      { permission: async () => PROVISIONAL, asked: false, registered: true },
     ],
     [
       'not asked yet: the user is asked, then the token requested',
-      { permission: async () => -1, asked: true, registered: true },
+      { permission: async () => UNDETERMINED, asked: true, registered: true },
     ],
     [
       'refused: the token is requested all the same',
-      { permission: async () => 0, request: async () => 0, asked: true, registered: true },
+      {
+        permission: async () => DENIED,
+        request: async () => DENIED,
+        asked: true,
+        registered: true,
+      },
     ],
     [
       'the question fails: only the log hears of it',
@@ -114,7 +135,7 @@ describe('fcmService permission and token', () => {
     [
       'the request fails: no token is asked for',
       {
-        permission: async () => 0,
+        permission: async () => DENIED,
         request: fail('dialog'),
         asked: true,
         registered: false,
@@ -124,7 +145,7 @@ describe('fcmService permission and token', () => {
     [
       'no token comes back',
       {
-        permission: async () => 1,
+        permission: async () => GRANTED,
         token: async () => '',
         asked: false,
         registered: false,
@@ -134,7 +155,7 @@ describe('fcmService permission and token', () => {
     [
       'the token request fails',
       {
-        permission: async () => 1,
+        permission: async () => GRANTED,
         token: fail('offline'),
         asked: false,
         registered: false,
@@ -150,7 +171,9 @@ describe('fcmService permission and token', () => {
     createFcmService(client).checkPermission(onRegister);
     await settle();
 
-    expect(mockPush.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(mockPush.requestPermission.mock.calls).toEqual(
+      asked ? [[{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }]] : [],
+    );
     if (registered) expect(onRegister).toHaveBeenCalledWith(TOKEN);
     else expect(onRegister).not.toHaveBeenCalled();
     if (line) expect(logged(line)).toBe(true);
@@ -232,7 +255,7 @@ describe('fcmService and the log', () => {
     const service = createFcmService(client);
     service.register(jest.fn(), jest.fn());
     mockPush.onTokenRefresh.forEach((listener) => listener(TOKEN));
-    mockPush.hasPermission.mockResolvedValue(-1);
+    mockPush.hasPermission.mockResolvedValue(UNDETERMINED);
     mockPush.getToken.mockRejectedValue(new Error('quota'));
     service.checkPermission(jest.fn());
     await settle();

@@ -1,17 +1,20 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getToken,
-  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
   setAutoInitEnabled,
   subscribeToTopic,
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import {
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -32,19 +35,22 @@ import { getPushClient } from './pushClient';
 
 export type { FcmService, OnOpenNotification, OnRegister, PushNotification };
 
-type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-
 /**
  * "Permitted" means the user said yes, or iOS lets us deliver quietly. A status that is
- * not determined yet is not a yes: the user has to be asked first.
+ * not determined yet is not a yes: the user has to be asked first. The notifications
+ * library asks and answers for the push client, whose own permission calls are deprecated.
  */
-function isPermitted(status: Status): boolean {
+function isPermitted(permission: NotificationPermissionsStatus): boolean {
+  const ios = permission.ios?.status;
   return (
-    status === AuthorizationStatus.AUTHORIZED ||
-    status === AuthorizationStatus.PROVISIONAL ||
-    status === AuthorizationStatus.EPHEMERAL
+    permission.granted ||
+    ios === IosAuthorizationStatus.PROVISIONAL ||
+    ios === IosAuthorizationStatus.EPHEMERAL
   );
 }
+
+/** What the user is asked to allow: the same as the local notification service asks. */
+const ASKED = { ios: { allowAlert: true, allowBadge: true, allowSound: true } } as const;
 
 /** The texts the alert shows; a data-only message has none and shows nothing. */
 function visiblePart(message: RemoteMessage | null | undefined): PushNotification | undefined {
@@ -112,9 +118,9 @@ export function createFcmService(
 
     checkPermission(onRegister) {
       if (!client) return;
-      hasPermission(client).then(
-        (status) => {
-          if (isPermitted(status)) service.getToken(onRegister);
+      getPermissionsAsync().then(
+        (permission) => {
+          if (isPermitted(permission)) service.getToken(onRegister);
           else service.requestPermission(onRegister);
         },
         (error: unknown) => console.log('[FCMService] Permission rejected', error),
@@ -135,7 +141,7 @@ export function createFcmService(
     requestPermission(onRegister) {
       if (!client) return;
       // Whatever the user answers, the token is asked for: its result only goes to the log.
-      requestPermission(client).then(
+      requestPermissionsAsync(ASKED).then(
         () => service.getToken(onRegister),
         (error: unknown) => console.log('[FCMService] Request Permission rejected', error),
       );

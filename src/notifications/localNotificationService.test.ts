@@ -9,6 +9,7 @@ const mockScheduler = {
   tokens: new Set<(token: { type: string; data: string }) => void>(),
   launch: null as NotificationResponse | null,
   requestPermissionsAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
 };
 
 jest.mock('expo-notifications', () => {
@@ -23,6 +24,9 @@ jest.mock('expo-notifications', () => {
     addPushTokenListener: listen('tokens'),
     getLastNotificationResponse: () => mockScheduler.launch,
     requestPermissionsAsync: (request: unknown) => mockScheduler.requestPermissionsAsync(request),
+    setNotificationChannelAsync: (id: string, channel: unknown) =>
+      mockScheduler.setNotificationChannelAsync(id, channel),
+    AndroidImportance: { DEFAULT: 5 },
   };
 });
 
@@ -49,11 +53,31 @@ beforeEach(() => {
   mockScheduler.tokens.clear();
   mockScheduler.launch = null;
   mockScheduler.requestPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' });
+  mockScheduler.setNotificationChannelAsync.mockReset().mockResolvedValue(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
 describe('localNotificationService', () => {
+  it('creates the channel the push messages are shown in, the one the build names', () => {
+    createLocalNotificationService().configure(jest.fn());
+    expect(mockScheduler.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'promo',
+      expect.objectContaining({ name: 'Акции и новости магазина', importance: 5 }),
+    );
+  });
+
+  it('works on when the channel cannot be made', async () => {
+    mockScheduler.setNotificationChannelAsync.mockRejectedValue(new Error('no service'));
+    createLocalNotificationService().configure(jest.fn());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toHaveBeenCalledWith(
+      '[LocalNotificationService] channel rejected',
+      expect.any(Error),
+    );
+    expect(mockScheduler.requestPermissionsAsync).toHaveBeenCalled();
+  });
+
   it('asks for alert, badge and sound when configured', () => {
     createLocalNotificationService().configure(jest.fn());
     expect(mockScheduler.requestPermissionsAsync).toHaveBeenCalledWith({

@@ -2,11 +2,16 @@ import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
   addPushTokenListener,
+  AndroidImportance,
   getLastNotificationResponse,
   requestPermissionsAsync,
+  setNotificationChannelAsync,
   type Notification,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import { PROMO_CHANNEL_ID } from '@/services/constants';
+import { PRIMARY } from '@/theme';
 
 import {
   handleLocalNotification,
@@ -84,6 +89,16 @@ export function createLocalNotificationService(
       // The notification the user opened to start the app.
       const launch = getLastNotificationResponse();
       if (launch) handle(launch.notification, true);
+
+      // Android shows the shop's messages in their own channel, which must exist before the
+      // first one arrives (elsewhere this does nothing).
+      setNotificationChannelAsync(PROMO_CHANNEL_ID, {
+        name: 'Акции и новости магазина',
+        importance: AndroidImportance.DEFAULT,
+        lightColor: PRIMARY,
+      }).catch((error: unknown) =>
+        console.log('[LocalNotificationService] channel rejected', error),
+      );
 
       requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },

@@ -49,19 +49,22 @@ function calloutOf(marker: MapMarker): HTMLElement {
   return content;
 }
 
-/** Tile servers that ask to be named under the map they draw. */
-function attributionOf(tileUrl: string): string | undefined {
-  return /openstreetmap\./i.test(tileUrl) ? '© участники OpenStreetMap' : undefined;
-}
-
 /**
  * The browser's map of the shop's points, drawn by Leaflet with the same inputs as the
  * phone's map (loaded through map.web.tsx). Markers and callouts are the map's own layers, so they work whether or not
  * the tile server can be reached.
  */
-export function LeafletMap({ initialRegion, points, onMarkerPress, tileUrl, style }: ShopMapProps) {
+export function LeafletMap({
+  initialRegion,
+  points,
+  onMarkerPress,
+  tileUrl,
+  tileAttribution,
+  style,
+}: ShopMapProps) {
   const [region] = useState(initialRegion);
   const [tiles] = useState(tileUrl ?? '');
+  const [attribution] = useState(tileAttribution || undefined);
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const onPress = useRef(onMarkerPress);
@@ -82,7 +85,7 @@ export function LeafletMap({ initialRegion, points, onMarkerPress, tileUrl, styl
     });
     if (tiles) {
       created.attributionControl?.setPrefix(false);
-      L.tileLayer(tiles, { maxZoom: 19, attribution: attributionOf(tiles) }).addTo(created);
+      L.tileLayer(tiles, { maxZoom: 19, attribution }).addTo(created);
     }
     // The box may still be empty when the map is made (a screen sliding in): the region is
     // fitted once the box has a size, and the map follows later changes of that size.
@@ -103,7 +106,7 @@ export function LeafletMap({ initialRegion, points, onMarkerPress, tileUrl, styl
       created.remove();
       setMap(null);
     };
-  }, [region, tiles]);
+  }, [region, tiles, attribution]);
 
   useEffect(() => {
     if (!map) return;

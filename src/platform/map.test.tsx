@@ -76,4 +76,15 @@ describe('ShopMap on a phone', () => {
     expect(screen.getByTestId(mapType)).toBeTruthy();
     expect(screen.queryAllByTestId(/^tiles /)).toHaveLength(tileUrl ? 1 : 0);
   });
+
+  it.each([
+    ['its own tiles carry their source', 'https://tiles.example/{z}/{x}/{y}.png', true],
+    ["the platform's map draws its own", '', false],
+  ])('attribution: %s', async (_case, tileUrl, shown) => {
+    const line = '© Пример, © участники OpenStreetMap';
+    await render(
+      <ShopMap initialRegion={region} points={[]} tileUrl={tileUrl} tileAttribution={line} />,
+    );
+    expect(screen.queryByText(line) !== null).toBe(shown);
+  });
 });

@@ -1,9 +1,9 @@
 import MapView, { Marker, UrlTile } from 'react-native-maps';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '@/components/kit';
-import { UIStyles } from '@/theme';
+import { ATTRIBUTION_BG, UIStyles } from '@/theme';
 
 import { markersOf, type ShopMapProps } from './map.types';
 
@@ -11,39 +11,63 @@ export type { ShopMapProps } from './map.types';
 
 /**
  * The shop's points on the platform's map. A marker shows its callout by itself when
- * pressed; the press is also handed to the caller.
+ * pressed; the press is also handed to the caller. Tiles of our own source carry its
+ * attribution in the map's corner (the platform's own map draws its own).
  */
-export function ShopMap({ initialRegion, points, onMarkerPress, tileUrl, style }: ShopMapProps) {
+export function ShopMap({
+  initialRegion,
+  points,
+  onMarkerPress,
+  tileUrl,
+  tileAttribution,
+  style,
+}: ShopMapProps) {
   // The map view reads its region once; holding the first one keeps a later render from
   // handing it a different start.
   const [region] = useState(initialRegion);
   const ownTiles = Boolean(tileUrl);
   return (
-    <MapView
-      style={[styles.map, style]}
-      initialRegion={region}
-      mapType={ownTiles ? 'none' : 'standard'}
-      accessibilityLabel="Карта магазинов"
-    >
-      {ownTiles && tileUrl ? (
-        <UrlTile urlTemplate={tileUrl} maximumZ={19} shouldReplaceMapContent />
+    <View style={[styles.map, style]}>
+      <MapView
+        style={StyleSheet.absoluteFill}
+        initialRegion={region}
+        mapType={ownTiles ? 'none' : 'standard'}
+        accessibilityLabel="Карта магазинов"
+      >
+        {ownTiles && tileUrl ? (
+          <UrlTile urlTemplate={tileUrl} maximumZ={19} shouldReplaceMapContent />
+        ) : null}
+        {markersOf(points).map((marker) => (
+          <Marker
+            key={String(marker.point.id)}
+            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            title={marker.title}
+            description={marker.description}
+            onPress={() => onMarkerPress?.(marker.point)}
+            accessibilityLabel={`Магазин: ${marker.title}`}
+          >
+            <MaterialIcon name="map-marker" style={UIStyles.icon40P} />
+          </Marker>
+        ))}
+      </MapView>
+      {ownTiles && tileAttribution ? (
+        <Text style={[UIStyles.font12, styles.attribution]} accessibilityRole="text">
+          {tileAttribution}
+        </Text>
       ) : null}
-      {markersOf(points).map((marker) => (
-        <Marker
-          key={String(marker.point.id)}
-          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-          title={marker.title}
-          description={marker.description}
-          onPress={() => onMarkerPress?.(marker.point)}
-          accessibilityLabel={`Магазин: ${marker.title}`}
-        >
-          <MaterialIcon name="map-marker" style={UIStyles.icon40P} />
-        </Marker>
-      ))}
-    </MapView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
+  map: { flex: 1, overflow: 'hidden' },
+  // Bottom left: the contacts header keeps its bottom right for "УВЕЛИЧИТЬ".
+  attribution: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    backgroundColor: ATTRIBUTION_BG,
+  },
 });

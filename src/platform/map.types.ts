@@ -11,7 +11,17 @@ export type ShopMapProps = {
   onMarkerPress?: (point: ShopPoint) => void;
   /** Tile address template ({z}/{x}/{y}); empty leaves the platform's own map. */
   tileUrl?: string;
+  /** The line the tile source asks to be shown under its tiles. */
+  tileAttribution?: string;
   style?: StyleProp<ViewStyle>;
+};
+
+/** What decides whether a platform can draw the map at all. */
+export type MapSource = {
+  /** The tile address template of the build; empty: the platform's own map. */
+  tileUrl: string;
+  /** Whether the build carries a Google Maps key (Android's map view needs one). */
+  hasGoogleMapsKey: boolean;
 };
 
 export type MapMarker = {

@@ -2,9 +2,6 @@ import type { AddressSuggestion } from '@/api/records';
 
 import { settings } from './settings';
 
-/** KLADR id the house search leans towards. */
-export const BOOST_KLADR_ID = '5200000100000';
-
 const STREET_PATH = '/suggestions/api/4_1/rs/suggest/address';
 const ADDRESS_PATH = '/api/v2/suggest/address';
 
@@ -62,7 +59,7 @@ export class DadataService {
       count,
       restrict_value: true,
       from_bound: { value: 'house' },
-      locations_boost: [{ kladr_id: BOOST_KLADR_ID }],
+      locations_boost: [{ kladr_id: settings.dadataBoostKladrId }],
       locations: [{ street_fias_id: streetFiasId }],
     });
   }

@@ -6,6 +6,9 @@ import type { AppSettings } from '../../app.config';
 /** Port of the development shop server when the app is served by Expo's own dev server. */
 const DEV_SERVER_PORT = 8080;
 
+/** The shop's city, Izhevsk, in the address service's KLADR ids. */
+const IZHEVSK_KLADR_ID = '1800000100000';
+
 const built = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;
 
 /** The address the page was loaded from, in a browser; none on a phone. */
@@ -49,6 +52,9 @@ function resolve(settings: Partial<AppSettings>): AppSettings {
     appMetricaKey: settings.appMetricaKey ?? '',
     mapsPlaceLabel: settings.mapsPlaceLabel ?? 'korvexa',
     mapTileUrl: settings.mapTileUrl ?? '',
+    mapTileAttribution: settings.mapTileAttribution ?? '',
+    hasGoogleMapsKey: settings.hasGoogleMapsKey ?? false,
+    dadataBoostKladrId: settings.dadataBoostKladrId || IZHEVSK_KLADR_ID,
     cityCenter: settings.cityCenter ?? { latitude: 56.8526, longitude: 53.2045 },
   };
 }

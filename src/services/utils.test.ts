@@ -82,6 +82,24 @@ describe('getUserAddress', () => {
       'ул Ленина, 5',
     ],
     ['an empty line without suggestion', address({ suggestion: undefined }), ''],
+    [
+      'the building block the service keeps apart from the house number',
+      address({ suggestion: suggestion({ house: '12', block_type: 'к', block: '2' }) }),
+      'ул Ленина, 12 к 2',
+    ],
+    [
+      'a block of the other kind, with apartment',
+      address({
+        apartment: '7',
+        suggestion: suggestion({ house: '5', block_type: 'стр', block: '1' }),
+      }),
+      'ул Ленина, 5 стр 1, кв 7',
+    ],
+    [
+      'no block when the service sends none',
+      address({ suggestion: suggestion({ block_type: null, block: null }) }),
+      'ул Ленина, 5',
+    ],
   ])('%s', (_, given, line) => {
     expect(getUserAddress(given)).toBe(line);
     expect(addressOrAbsent(given)).toBe(line);

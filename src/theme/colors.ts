@@ -16,6 +16,8 @@ export const DARK_MUTED2 = '#00000033';
 export const PAGE_BG = '#EBECEC';
 export const GREEN = '#5EBB72';
 export const DANGER = '#DE3D43';
+/** White at 70 %: under a map's attribution line, readable over any tile. */
+export const ATTRIBUTION_BG = '#FFFFFFB3';
 
 /** The same ten colours as one table, for code that looks them up by name. */
 export const Colors = {

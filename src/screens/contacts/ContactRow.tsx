@@ -12,7 +12,8 @@ export type ContactRowProps = {
   /** What the press does, as the row is read out: "Позвонить", "Построить маршрут", … */
   action: string;
   onPress: () => void;
-  onLongPress: () => void;
+  /** Offers to copy the value; without it the row has no long press. */
+  onLongPress?: () => void;
 };
 
 const CIRCLE = 40;
@@ -25,7 +26,7 @@ export function ContactRow({ glyph, text, note, action, onPress, onLongPress }: 
       onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={wordsLabel(`${action}: ${text}`)}
-      accessibilityHint="Долгое нажатие — скопировать"
+      accessibilityHint={onLongPress ? 'Долгое нажатие — скопировать' : undefined}
       style={styles.row}
     >
       {note === action ? null : <HiddenText>{`${action}: `}</HiddenText>}

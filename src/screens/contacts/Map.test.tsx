@@ -1,11 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
@@ -13,7 +8,7 @@ import type { TestShop } from '@/components/product/testShop';
 import type { MapParams } from '@/navigation/types';
 
 import { Map } from './Map';
-import { loadInfo, shopInfo, shopPoint, startContactsShop } from './testContacts';
+import { loadInfo, MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
@@ -29,22 +24,6 @@ const points = [
     coord: { lat: '56.8260', lon: '53.2330' },
   }),
 ];
-
-/** Stands in for the checkout: opens the map to pick a point, or just to look. */
-function Opener({ onSelect }: { onSelect: (point: ShopPoint) => void }) {
-  const navigation = useNavigation<StackNavigationProp<Routes>>();
-  return (
-    <>
-      <Text>Оформление заказа</Text>
-      <Pressable onPress={() => navigation.navigate('ContactsMap', { onSelect })}>
-        <Text>на карте</Text>
-      </Pressable>
-      <Pressable onPress={() => navigation.navigate('ContactsMap')}>
-        <Text>просто карта</Text>
-      </Pressable>
-    </>
-  );
-}
 
 const navigation = createNavigationContainerRef<Routes>();
 
@@ -67,7 +46,7 @@ async function openOpener(onSelect: (point: ShopPoint) => void) {
     <Provider store={shop.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Checkout">{() => <Opener onSelect={onSelect} />}</Stack.Screen>
+          <Stack.Screen name="Checkout">{() => <MapOpener onSelect={onSelect} />}</Stack.Screen>
           <Stack.Screen name="ContactsMap" component={Map} />
         </Stack.Navigator>
       </NavigationContainer>

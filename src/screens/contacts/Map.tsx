@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,12 +9,15 @@ import { useAppRoute } from '@/navigation/hooks';
 import { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
+import { isShopMapShown } from './mapShown';
+import { PointsWithoutMap } from './PointsWithoutMap';
 import { ShopPointsMap } from './ShopPointsMap';
 
 /**
  * The full-screen map of the shop's points. Opened to pick a point (the checkout's "на
  * карте"), a marker press hands the point to `onSelect` and returns to the screen that
- * opened the map; otherwise a press only opens the marker's callout.
+ * opened the map; otherwise a press only opens the marker's callout. Where no map can be
+ * drawn the points are listed, each with its route and, when picking, a way to pick it.
  */
 export function Map() {
   const { params } = useAppRoute<Route.ContactsMap>();
@@ -29,10 +33,15 @@ export function Map() {
     [navigation, onSelect],
   );
 
+  const headerHeight = useHeaderHeight();
   return (
     <View style={styles.screen}>
       <HiddenTitle>Карта магазинов</HiddenTitle>
-      <ShopPointsMap onMarkerPress={onSelect ? choose : undefined} />
+      {isShopMapShown() ? (
+        <ShopPointsMap onMarkerPress={onSelect ? choose : undefined} />
+      ) : (
+        <PointsWithoutMap onSelect={onSelect ? choose : undefined} top={headerHeight} />
+      )}
     </View>
   );
 }

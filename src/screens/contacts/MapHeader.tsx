@@ -4,10 +4,19 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Route } from '@/store/types';
 import { UIStyles, WHITE } from '@/theme';
 
+import { isShopMapShown } from './mapShown';
+import { MapOffNote } from './MapOffNote';
 import { ShopPointsMap } from './ShopPointsMap';
 
-/** The contacts list's header: the small map and, over its corner, the way to the full one. */
+/**
+ * The contacts list's header: the small map and, over its corner, the way to the full one.
+ * Where no map can be drawn, only a note saying so: the list below has every point.
+ */
 export function MapHeader() {
+  return isShopMapShown() ? <SmallMap /> : <MapOffNote />;
+}
+
+function SmallMap() {
   const navigation = useNavigation();
   // At least 40 % of the screen, whatever the list below holds.
   const height = Dimensions.get('screen').height / 2.5;

@@ -27,6 +27,7 @@ export function ShopPointsMap({ onMarkerPress, style }: ShopPointsMapProps) {
       points={contacts ?? []}
       onMarkerPress={onMarkerPress}
       tileUrl={settings.mapTileUrl}
+      tileAttribution={settings.mapTileAttribution}
       style={style}
     />
   );

@@ -3,11 +3,14 @@
  * store loaded with that information, and a stand-in for the platform map that draws each
  * marker as a pressable and shows the region it started at.
  */
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopInfo, ShopPoint } from '@/api/records';
 import { startShop, type TestShop } from '@/components/product/testShop';
+import type { MapParams } from '@/navigation/types';
 import { markersOf, type ShopMapProps } from '@/platform/map.types';
 import { actions } from '@/store/actions';
 
@@ -66,3 +69,19 @@ export const fakeMapModule = {
     );
   },
 };
+
+/** Stands in for the checkout: opens the map to pick a point, or just to look. */
+export function MapOpener({ onSelect }: { onSelect: (point: ShopPoint) => void }) {
+  const navigation = useNavigation<StackNavigationProp<{ ContactsMap: MapParams | undefined }>>();
+  return (
+    <>
+      <Text>Оформление заказа</Text>
+      <Pressable onPress={() => navigation.navigate('ContactsMap', { onSelect })}>
+        <Text>на карте</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('ContactsMap')}>
+        <Text>просто карта</Text>
+      </Pressable>
+    </>
+  );
+}

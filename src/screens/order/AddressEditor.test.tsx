@@ -58,13 +58,13 @@ async function open(address?: DeliveryAddress) {
 }
 
 /** Picks a street and then a house from the suggestions, as a customer does. */
-async function pickStreetAndHouse() {
+async function pickStreetAndHouse(house = HOUSE, typed = '5') {
   await type('Улица', 'Пуш');
   await pause();
   await fireEvent.press(screen.getByRole('button', { name: STREET.value }));
-  await type('Дом', '5');
+  await type('Дом', typed);
   await pause();
-  await fireEvent.press(screen.getByRole('button', { name: HOUSE.value }));
+  await fireEvent.press(screen.getByRole('button', { name: house.value }));
 }
 
 describe('AddressEditor', () => {
@@ -192,6 +192,21 @@ describe('AddressEditor', () => {
       street: 'Пушкинская улица',
       suggestion: HOUSE,
     });
+  });
+
+  it('keeps the building block of a picked house in the house field and in the saved address', async () => {
+    const blocked: AddressSuggestion = {
+      ...suggestion('Кирова', '12'),
+      value: 'ул Кирова, д 12 к 2',
+      data: { ...suggestion('Кирова', '12').data, block_type: 'к', block: '2' },
+    };
+    houses.mockResolvedValue([blocked]);
+    lookUp.mockResolvedValue([blocked]);
+    await open();
+    await pickStreetAndHouse(blocked, '12');
+    expect(field('Дом').props.value).toBe('12 к 2');
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ house: '12 к 2', suggestion: blocked });
   });
 
   it('re-opens a saved address with its fields and saves it again unchanged', async () => {

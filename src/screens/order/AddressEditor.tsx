@@ -14,6 +14,7 @@ import { KeyboardScroll } from '@/components/order';
 import { useAppRoute } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { DadataService } from '@/services/DadataService';
+import { houseNumberOf } from '@/services/houseNumber';
 import { Route } from '@/store/types';
 import { PAGE_BG } from '@/theme';
 
@@ -92,7 +93,7 @@ export function AddressEditor() {
     setTexts((current) => ({
       ...current,
       street: picked.data?.street ?? '',
-      house: picked.data?.house ?? '',
+      house: houseNumberOf(picked.data),
     }));
     streets.clear();
     houses.clear();

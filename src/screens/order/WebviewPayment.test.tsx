@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { settle } from '@/api/testFakes';
@@ -14,8 +15,9 @@ jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').s
 
 type WebViewProps = {
   source: { uri: string };
+  originWhitelist: string[];
   onNavigationStateChange: (state: { url: string }) => void;
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onMessage?: unknown;
   allowFileAccess?: boolean;
 };
@@ -103,6 +105,55 @@ describe('WebviewPayment', () => {
       expect(pageShown()).toBe(false);
     },
   );
+
+  describe('links to a bank app', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const request = (url: string, isTopFrame = true) =>
+      act(async () => mockWebView.props!.onShouldStartLoadWithRequest({ url, isTopFrame }));
+    beforeEach(() => {
+      openURL.mockReset().mockRejectedValue(new Error('No Activity found'));
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+
+    it('go to the system, not into the page, and the page stays', async () => {
+      openURL.mockResolvedValue(undefined);
+      await open();
+      // Every load reaches the decision: the library's own list would ask the system first.
+      expect(mockWebView.props?.originWhitelist).toEqual(['*']);
+      const link = 'bank100000000111://qr.nspk.ru/AD100004BAL7227F9BNP6KNE007J9B3K';
+      expect(await request(link)).toBe(false);
+      expect(openURL).toHaveBeenCalledWith(link);
+      expect(pageShown()).toBe(true);
+    });
+
+    it("load an intent link's fallback page here when its app is missing", async () => {
+      const fallback = 'https://bank.example/pay/10001';
+      await open();
+      await request(
+        `intent://pay/10001#Intent;scheme=bankapp;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
+      );
+      expect(openURL).toHaveBeenCalledWith('bankapp://pay/10001');
+      expect(mockWebView.props?.source).toEqual({ uri: fallback });
+    });
+
+    it('never load a fallback the page itself could not show', async () => {
+      await open();
+      await request(
+        'intent://x#Intent;scheme=bankapp;S.browser_fallback_url=javascript%3Aalert(1);end',
+      );
+      expect(mockWebView.props?.source).toEqual({ uri: PAY_URL });
+    });
+
+    it.each([
+      ['about:blank', true, true],
+      ['about:srcdoc', true, true],
+      ['about:blank', false, false],
+    ])('%s, inside a frame: %s, loads: %s', async (url, inFrame, loads) => {
+      await open();
+      expect(await request(url, !inFrame)).toBe(loads);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+  });
 
   it('takes the page away when it goes to an address it must not show', async () => {
     await open();

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { sameIdLoosely } from '@/api/ids';
 import type { Id } from '@/api/records';
 import { useNavigateTo } from '@/navigation/hooks';
+import { webHostOf } from '@/platform/addressParts';
 import { isAllowedPageUrl, type PageUrlPolicy } from '@/platform/webviewUrlPolicy';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import { OrderService } from '@/services/OrderService';
@@ -14,11 +15,8 @@ import { Route } from '@/store/types';
 import { paymentStepOf } from './paymentAddress';
 
 function hostOf(address: string): string[] {
-  try {
-    return [new URL(address).hostname.toLowerCase()];
-  } catch {
-    return [];
-  }
+  const host = webHostOf(address);
+  return host ? [host] : [];
 }
 
 /** In development the shop server itself may speak plain http, wherever it runs. */
