@@ -92,7 +92,9 @@ export function usePictureFit(source: string | null | undefined, resizeMode?: st
   // The measured size is kept with the address it belongs to: a view that is handed another
   // picture (a recycled list row) must not fit it with the proportions of the previous one.
   const [measured, setMeasured] = useState<{ uri: string; size: Size } | null>(null);
-  const uri = source ? `${settings.shopBaseUrl}${source}` : undefined;
+  // A path that is no text (a record from a bad reply) shows the placeholder.
+  const uri =
+    typeof source === 'string' && source !== '' ? `${settings.shopBaseUrl}${source}` : undefined;
   // A covering picture fills its box whatever the two sizes: neither is measured.
   const fits = resizeMode !== 'cover';
   const known = uri ? knownSizes.get(uri) : undefined;

@@ -18,6 +18,7 @@ import {
 } from '@/store/selectors';
 import { Route, type AppState } from '@/store/types';
 import { WHITE } from '@/theme';
+import { shownText } from '@/services/shownText';
 
 import { BannerCarousel } from './BannerCarousel';
 import { catalogContent } from './catalogContent';
@@ -54,7 +55,7 @@ export function Catalog() {
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>
-      navigateTo(Route.ProductSubCatalog, { title: category.title, id: category.id }),
+      navigateTo(Route.ProductSubCatalog, { title: shownText(category.title), id: category.id }),
     [navigateTo],
   );
 

@@ -10,9 +10,15 @@ import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/pro
 import { useAppRoute, useNavigateTo } from '@/navigation/hooks';
 import { useRouteProduct } from '@/navigation/routeRecords';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { selectCartCounter, selectCartProductCounter, selectSafeArea } from '@/store/selectors';
+import {
+  priceOf,
+  selectCartCounter,
+  selectCartProductCounter,
+  selectSafeArea,
+} from '@/store/selectors';
 import { Route } from '@/store/types';
 import { Color, PRIMARY, WHITE } from '@/theme';
+import { shownText } from '@/services/shownText';
 
 import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
 import { shownAmount } from './productAmount';
@@ -71,7 +77,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
         <ProductPicture source={product.img_big} height={pageHeight / 2} scrollY={scrollY} />
         <View style={styles.details}>
           <Typography type="title" size="extraMax" color="black" mark="bold">
-            {product.title}
+            {shownText(product.title)}
           </Typography>
           <View style={styles.counter}>
             <ProductCounter product={product} />
@@ -84,7 +90,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
         </View>
       </Animated.ScrollView>
       <ProductBottomBar
-        amount={shownAmount(product.price, units)}
+        amount={shownAmount(priceOf(product), units)}
         disabled={isOutOfStock(product.availability)}
         cartUnits={cartUnits}
         bottomInset={bottom}

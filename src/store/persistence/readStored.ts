@@ -5,6 +5,7 @@ import {
   decodePart,
   decodeTokens,
   entryKey,
+  keepUsableEntries,
   STORED_PARTS,
   TOKEN_SECRET_KEY,
   type SessionTokens,
@@ -45,7 +46,8 @@ async function readEntries(
 
 /**
  * Reads every stored part and the token secret once. Nothing here throws: a part whose text
- * cannot be used is left out (its initial value stays) with one log line, an unreadable
+ * cannot be used is left out (its initial value stays) with one log line, so is each unusable
+ * entry of a stored list, an unreadable
  * storage yields nothing, and an unreadable secret means signed out.
  *
  * `initial` gives, for each part, the value it replaces, to tell a usable stored value
@@ -77,7 +79,7 @@ export async function readStoredCopy(
     const text = texts.get(entryKey(part));
     if (text === undefined || text === null) continue;
     const decoded = decodePart(text, initial(part));
-    if (decoded.ok) parts[part] = decoded.value;
+    if (decoded.ok) parts[part] = keepUsableEntries(part, decoded.value, log);
     else log(`[Persist] dropped ${part}: ${decoded.reason}`);
   }
   return { parts, tokens: decodeTokens(secret) };
