@@ -54,6 +54,10 @@ export const selectFulfilled = (state: AppState): boolean => {
   return products === true && categories === true && banners === true && info === true;
 };
 
+/** Whether one start-up load has succeeded, so a record it lacks is really not there. */
+export const selectLoaded = (state: AppState, member: keyof AppState['root']['fulfilled']) =>
+  state.root.fulfilled[member] === true;
+
 // --- cart -----------------------------------------------------------------------------
 
 /** A line without a count holds one unit. */

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
@@ -14,12 +14,14 @@ import {
   priceOf,
   selectCartCounter,
   selectCartProductCounter,
+  selectLoaded,
   selectSafeArea,
 } from '@/store/selectors';
 import { Route } from '@/store/types';
-import { Color, PRIMARY, WHITE } from '@/theme';
+import { Color, WHITE } from '@/theme';
 import { shownText } from '@/services/shownText';
 
+import { CatalogueBusy, NotFound } from './NotFound';
 import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
 import { shownAmount } from './productAmount';
 import { ProductPicture } from './ProductPicture';
@@ -33,16 +35,17 @@ export function Product() {
   const route = useAppRoute<Route.Product>();
   const product = useRouteProduct(route.params);
   const focused = useIsFocused();
+  const loaded = useAppSelector((state) => selectLoaded(state, 'products'));
   return (
     <View style={styles.screen}>
       {focused ? <StatusBar style="light" /> : null}
       {product ? (
         <ProductPage product={product} />
+      ) : loaded ? (
+        <NotFound text="Товар не найден" />
       ) : (
         // Opened from an address before the catalogue is in.
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Загрузка" />
-        </View>
+        <CatalogueBusy />
       )}
     </View>
   );
@@ -103,7 +106,6 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: WHITE },
   content: { paddingHorizontal: 16, flexGrow: 1 },
   details: { marginTop: 20 },
