@@ -11,7 +11,7 @@ import {
   startPreview,
   type Preview,
 } from './support/harness';
-import { onScreen, signIn } from './support/shopping';
+import { followFrameLink, onScreen, signIn } from './support/shopping';
 
 /*
  * Every fault the shop server can make, one row each: the app must not crash, must not stay
@@ -345,7 +345,7 @@ const serviceRows: Row[] = [
       const pay = on.frameLocator('iframe[title="Оплата заказа"]').getByRole('link', {
         name: 'Оплатить',
       });
-      await pay.click({ timeout: 15_000 });
+      await followFrameLink(pay);
       await on.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
     },
     message: [],
