@@ -112,3 +112,45 @@ it('pays in an isolated frame, shows the result at its own address, and Escape s
     await page.getByText('Тут пока пусто ;)').waitFor();
   });
 });
+
+it('draws the pictures for the screen’s density and the product header’s gradient over the header', async () => {
+  const context = await shop.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'walk-pictures', async () => {
+    await open(page, '/');
+    const logo = page.locator('img[src*="/logo."]').first();
+    await logo.waitFor({ state: 'attached' });
+    expect(await logo.getAttribute('src')).toMatch(/logo\.[0-9a-f]+@3x\.png$/);
+
+    await open(page, '/product/1');
+    await page
+      .getByRole('button', { name: /В корзину за/i })
+      .first()
+      .waitFor();
+    const boxes = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((img) => (img.getAttribute('src') ?? '').includes('/gradient.'))
+        .map((img) => {
+          const own = img.getBoundingClientRect();
+          // The header background the picture is to fill is the box it is placed in.
+          const box = img.parentElement!.parentElement!.getBoundingClientRect();
+          return {
+            own: [own.x, own.y, own.width, own.height],
+            box: [box.x, box.y, box.width, box.height],
+          };
+        }),
+    );
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0].own).toEqual(boxes[0].box);
+    expect(boxes[0].own[2]).toBe(390);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'walk-product-header');
+  });
+  await context.close();
+});
