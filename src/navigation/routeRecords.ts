@@ -1,8 +1,8 @@
 import { sameIdLoosely } from '@/api/ids';
 import type { CartEntry, CategoryRecord, Id, ProductRecord } from '@/api/records';
+import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
 import type { AppState } from '@/store/types';
-import { shownText } from '@/services/shownText';
 
 import type { ProductParams, SubCatalogParams } from './types';
 

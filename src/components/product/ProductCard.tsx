@@ -5,11 +5,11 @@ import type { CartEntry, ProductRecord } from '@/api/records';
 import { Box, PressScaleTouchable, Typography } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/navigation/hooks';
+import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch } from '@/store';
 import { priceOf } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
-import { shownText } from '@/services/shownText';
 
 import { AvailabilityLine, availabilitySentence } from './AvailabilityLine';
 import { CartRow } from './CartRow';

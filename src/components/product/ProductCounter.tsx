@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCartProductCounter } from '@/store/selectors';
 import { Color } from '@/theme';
-import { shownText } from '@/services/shownText';
 
 import { isOutOfStock } from './availability';
 

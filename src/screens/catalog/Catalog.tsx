@@ -9,6 +9,7 @@ import { Box } from '@/components/kit';
 // with the list after the start, into the start script.
 import { Search } from '@/components/product/Search';
 import { useNavigateTo } from '@/navigation/hooks';
+import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
 import {
   selectBanners,
@@ -18,7 +19,6 @@ import {
 } from '@/store/selectors';
 import { Route, type AppState } from '@/store/types';
 import { WHITE } from '@/theme';
-import { shownText } from '@/services/shownText';
 
 import { BannerCarousel } from './BannerCarousel';
 import { catalogContent } from './catalogContent';

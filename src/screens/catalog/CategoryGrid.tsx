@@ -4,8 +4,8 @@ import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
 import { settings } from '@/services/settings';
-import { PRIMARY, UIStyles, WHITE } from '@/theme';
 import { shownText } from '@/services/shownText';
+import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
 export type CategoryGridProps = {
   categories: CategoryRecord[];

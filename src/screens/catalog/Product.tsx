@@ -9,6 +9,7 @@ import { Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
 import { useAppRoute, useNavigateTo } from '@/navigation/hooks';
 import { useRouteProduct } from '@/navigation/routeRecords';
+import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import {
   priceOf,
@@ -19,7 +20,6 @@ import {
 } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { Color, WHITE } from '@/theme';
-import { shownText } from '@/services/shownText';
 
 import { CatalogueBusy, NotFound } from './NotFound';
 import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';

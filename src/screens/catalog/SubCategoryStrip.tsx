@@ -10,8 +10,8 @@ import {
 
 import type { SubCategoryRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
-import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
 import { shownText } from '@/services/shownText';
+import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
 
 import { centredOffset, type PillLayout } from './subCategorySelection';
 
