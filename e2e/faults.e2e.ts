@@ -11,7 +11,7 @@ import {
   startPreview,
   type Preview,
 } from './support/harness';
-import { onScreen, signIn } from './support/shopping';
+import { followFrameLink, onScreen, signIn } from './support/shopping';
 
 /*
  * Every fault the shop server can make, one row each: the app must not crash, must not stay
@@ -39,7 +39,9 @@ const FAILURE_TEXTS = [
   'Сервер не ответил вовремя',
   'Нет связи с сервером',
   'Сервер прислал непонятный ответ',
+  'Не удалось сохранить',
 ];
+const NOT_SAVED = 'Не удалось сохранить';
 /** The alert the sign-in shows when the shop did not answer at all. */
 const RETRY_ALERT = ['Ошибка', 'Повторите позже'];
 const CART_LINE = /^оформить за 350 ₽$/i;
@@ -281,7 +283,8 @@ const serviceRows: Row[] = [
       await name.blur();
       await on.waitForTimeout(2_500);
     },
-    message: [],
+    // A save that did not go through says so, with the shop's text when it sent one.
+    message: [fault === HANG ? NOT_SAVED : 'Fault'],
     recover: async (on) => {
       // A name other than the one kept, or leaving the field would send nothing.
       const name = on.getByLabel('Имя');
@@ -345,7 +348,7 @@ const serviceRows: Row[] = [
       const pay = on.frameLocator('iframe[title="Оплата заказа"]').getByRole('link', {
         name: 'Оплатить',
       });
-      await pay.click({ timeout: 15_000 });
+      await followFrameLink(pay);
       await on.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
     },
     message: [],

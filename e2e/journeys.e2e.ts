@@ -5,6 +5,7 @@ import {
   checkoutAfterSignIn,
   chooseCourierAddress,
   eventually,
+  followFrameLink,
   onScreen,
   signIn,
 } from './support/shopping';
@@ -142,7 +143,7 @@ it('signs in from the cart and pays a courier order by card on the payment page,
     const pay = frame.getByRole('link', { name: 'Оплатить' });
     await pay.waitFor({ timeout: 15_000 });
     await screenshot(page, 'journey-3-payment-page');
-    await pay.click();
+    await followFrameLink(pay);
     await page.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor();
     await screenshot(page, 'journey-3-done');

@@ -2,7 +2,12 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
-import { checkoutAfterSignIn, chooseCourierAddress, onScreen } from './support/shopping';
+import {
+  checkoutAfterSignIn,
+  chooseCourierAddress,
+  followFrameLink,
+  onScreen,
+} from './support/shopping';
 
 jest.setTimeout(120_000);
 
@@ -55,7 +60,7 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
       address: 'ул Пушкинская, 5, кв 12, этаж 3',
     });
 
-    await pay.click();
+    await followFrameLink(pay);
     await page.getByText(`Заказ ${order.id} оформлен!`).waitFor({ timeout: 15_000 });
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor();

@@ -18,3 +18,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// fast-check 5 builds on the iterator helpers of Node 22; on Node 20 they come from the shim.
+if (typeof globalThis.Iterator === 'undefined') require('es-iterator-helpers/auto');

@@ -100,3 +100,13 @@ export async function chooseCourierAddress(
   const shown = await eventually(() => line.inputValue(), COURIER_ADDRESS_LINE);
   if (shown !== COURIER_ADDRESS_LINE) throw new Error(`the street row shows "${shown}"`);
 }
+
+/**
+ * Follows a link of the payment page. The frame holds a page of the app's own origin under
+ * an opaque origin, where Playwright's pointer click can stall in its hit test; the link's
+ * own click does what the customer's tap does.
+ */
+export async function followFrameLink(link: Locator, timeout = 15_000): Promise<void> {
+  await link.waitFor({ timeout });
+  await link.evaluate((element: HTMLElement) => element.click());
+}

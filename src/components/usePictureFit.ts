@@ -57,7 +57,9 @@ export type PictureFit = {
  */
 export function usePictureFit(source: string | null | undefined, resizeMode?: string): PictureFit {
   const [box, setBox] = useState<Size>(ZERO);
-  const uri = source ? `${settings.shopBaseUrl}${source}` : undefined;
+  // A path that is no text (a record from a bad reply) shows the placeholder.
+  const uri =
+    typeof source === 'string' && source !== '' ? `${settings.shopBaseUrl}${source}` : undefined;
   // A covering picture fills its box whatever the two sizes: neither is measured.
   const fits = resizeMode !== 'cover';
   const measured = usePictureSize(fits ? uri : undefined);

@@ -10,6 +10,7 @@ import type {
   SearchQuery,
   ShopInfo,
 } from '@/api/records';
+import { isRecord, isRecordWithId, keepValidEntries, type EntryCheck } from '@/api/validEntries';
 import { actions } from '@/store/actions';
 import { whenRestored } from '@/store/restoreGate';
 
@@ -24,6 +25,19 @@ function listOf<T>(reply: Reply<T>): T[] | undefined {
   const data = reply.data?.data;
   return Array.isArray(data) ? data : undefined;
 }
+
+/**
+ * The reply's `data` list with only the entries `check` accepts, each dropped one logged:
+ * one bad record costs only itself, not the whole list.
+ */
+function usableListOf<T>(check: EntryCheck, label: string): (reply: Reply<T>) => T[] | undefined {
+  return (reply) => {
+    const list = listOf(reply);
+    return list && keepValidEntries<T>(list, check, `[${label} reply]`);
+  };
+}
+
+const productsOf = usableListOf<ProductRecord>(isRecordWithId, 'products');
 
 /** The reply's first record, or undefined when there is none. */
 function firstOf<T>(reply: Reply<T>): T | undefined {
@@ -74,7 +88,7 @@ function catalogLoad<R, V>(load: CatalogLoad<R, V>): () => SagaIterator {
 
 export const loadProducts = catalogLoad({
   request: api.fetchProducts,
-  take: listOf<ProductRecord>,
+  take: productsOf,
   missing: NO_LIST,
   fulfilled: (products) =>
     actions.fetchProductsFulfilled({ data: { products }, fulfilled: { products: true } }),
@@ -83,7 +97,7 @@ export const loadProducts = catalogLoad({
 
 export const loadCategories = catalogLoad({
   request: api.fetchCategories,
-  take: listOf<CategoryRecord>,
+  take: usableListOf<CategoryRecord>(isRecordWithId, 'categories'),
   missing: NO_LIST,
   fulfilled: (categories) =>
     actions.fetchCategoriesFulfilled({ data: { categories }, fulfilled: { categories: true } }),
@@ -92,7 +106,8 @@ export const loadCategories = catalogLoad({
 
 export const loadBanners = catalogLoad({
   request: api.fetchBanners,
-  take: listOf<BannerRecord>,
+  // Banners carry no id of their own.
+  take: usableListOf<BannerRecord>(isRecord, 'banners'),
   missing: NO_LIST,
   fulfilled: (banners) =>
     actions.fetchBannersFulfilled({ data: { banners }, fulfilled: { banners: true } }),
@@ -134,7 +149,7 @@ export function* searchProducts(
     const reply = (yield call(api.fetchFoundProducts, query)) as Awaited<
       ReturnType<typeof api.fetchFoundProducts>
     >;
-    const found = listOf(reply);
+    const found = productsOf(reply);
     outcome =
       found === undefined
         ? actions.fetchFoundProductsRejected(NO_LIST)

@@ -79,7 +79,7 @@ export const logoHeader: StackNavigationOptions = { header: () => <LogoHeader />
 export const gradientHeader: StackNavigationOptions = {
   title: '',
   headerBackground: () => (
-    <Image source={Images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+    <Image source={Images.gradient} style={styles.gradient} resizeMode="stretch" />
   ),
   headerLeft: backControl('shadow'),
 };
@@ -96,3 +96,8 @@ export const subCatalogHeader: StackNavigationOptions = {
   headerTitleStyle: UIStyles.font20b,
   headerLeft: backControl('back'),
 };
+
+const styles = StyleSheet.create({
+  // The whole header, whatever the picture's own size: that would otherwise set its box.
+  gradient: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

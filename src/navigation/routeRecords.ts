@@ -1,5 +1,6 @@
 import { sameIdLoosely } from '@/api/ids';
 import type { CartEntry, CategoryRecord, Id, ProductRecord } from '@/api/records';
+import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
 import type { AppState } from '@/store/types';
 
@@ -38,6 +39,6 @@ export function useSubCatalogRoute(params: SubCatalogParams): { id: Id; title: s
   const category = useAppSelector((state) => findCategory(state, params.id));
   return {
     id: category?.id ?? params.id,
-    title: params.title || (category?.title ?? ''),
+    title: shownText(params.title) || shownText(category?.title),
   };
 }

@@ -92,7 +92,9 @@ describe('updateUser', () => {
     const { shop, service } = await signedIn({
       'POST /user-change.json': () => ({ body: { data: [saved] } }),
     });
-    await expect(service.updateUser('Ольга Петровна', 'olga@example.ru')).resolves.toBe(true);
+    await expect(service.updateUser('Ольга Петровна', 'olga@example.ru')).resolves.toEqual({
+      kind: 'saved',
+    });
 
     const [sent] = shop.sentTo('POST /user-change.json');
     expect(sent.headers.Authorization).toBe('Bearer tok-9');
@@ -108,7 +110,7 @@ describe('updateUser', () => {
       'POST /user-change.json': () => ({ body: { data: [{ ...user, name: 'Оля' }] } }),
     });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(service.updateUser('Оля', '')).resolves.toBe(true);
+    await expect(service.updateUser('Оля', '')).resolves.toEqual({ kind: 'saved' });
     expect(shop.store.getState().root.user.name).toBe('Оля');
   });
 
@@ -116,7 +118,7 @@ describe('updateUser', () => {
     const { shop, service } = await signedIn({
       'POST /user-change.json': () => ({ body: { data: [{ error: 'Неверный токен' }] } }),
     });
-    await expect(service.updateUser('Оля', '')).resolves.toBe(false);
+    await expect(service.updateUser('Оля', '')).resolves.toEqual({ kind: 'expired' });
     expect(shop.store.getState().root.token).toBeUndefined();
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts.mock.lastCall?.[1]).toBe(
@@ -124,22 +126,42 @@ describe('updateUser', () => {
     );
   });
 
-  it.each<[string, FakeReply | 'offline']>([
-    ['a text with a trailing space', { body: { data: [{ error: 'Неверный токен ' }] } }],
-    ['a text in other letter case', { body: { data: [{ error: 'неверный токен' }] } }],
-    ['another error text', { body: { data: [{ error: 'Имя слишком длинное' }] } }],
-    ['a failing status', { status: 401, body: { data: [{ error: 'Неверный токен' }] } }],
-    ['no network', 'offline'],
-  ])('%s is an ordinary failure: false, no alert, still signed in', async (_, reply) => {
-    const { shop, service } = await signedIn({
-      'POST /user-change.json': () =>
-        reply === 'offline' ? Promise.reject(new TypeError('offline')) : reply,
-    });
-    await expect(service.updateUser('Оля', '')).resolves.toBe(false);
-    expect(alerts).not.toHaveBeenCalled();
-    expect(shop.store.getState().root.token).toBe('tok-9');
-    expect(shop.store.getState().root.user).toEqual(user);
-  });
+  it.each<[string, FakeReply | 'offline', string]>([
+    [
+      'a text with a trailing space',
+      { body: { data: [{ error: 'Неверный токен ' }] } },
+      'Неверный токен ',
+    ],
+    [
+      'a text in other letter case',
+      { body: { data: [{ error: 'неверный токен' }] } },
+      'неверный токен',
+    ],
+    [
+      'another error text',
+      { body: { data: [{ error: 'Имя слишком длинное' }] } },
+      'Имя слишком длинное',
+    ],
+    [
+      'a failing status',
+      { status: 401, body: { data: [{ error: 'Неверный токен' }] } },
+      'Неверный токен',
+    ],
+    ['a failing status without a text', { status: 500, body: {} }, ''],
+    ['no network', 'offline', ''],
+  ])(
+    '%s is a refused save with its reason, no alert, still signed in',
+    async (_, reply, reason) => {
+      const { shop, service } = await signedIn({
+        'POST /user-change.json': () =>
+          reply === 'offline' ? Promise.reject(new TypeError('offline')) : reply,
+      });
+      await expect(service.updateUser('Оля', '')).resolves.toEqual({ kind: 'refused', reason });
+      expect(alerts).not.toHaveBeenCalled();
+      expect(shop.store.getState().root.token).toBe('tok-9');
+      expect(shop.store.getState().root.user).toEqual(user);
+    },
+  );
 });
 
 describe('requestCode', () => {

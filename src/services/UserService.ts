@@ -1,6 +1,8 @@
 import { Api } from '@/api/Api';
 import { ApiError } from '@/api/ApiError';
+import { HttpError } from '@/api/http';
 import type { UserRecord } from '@/api/records';
+import { errorTextOf } from '@/flows/exchange';
 import { showAlert } from '@/platform/alert';
 import { Action, Route, SET_REQUEST_ID, SET_USER } from '@/store/types';
 
@@ -12,6 +14,17 @@ import { StorageService } from './StorageService';
 export const EXPIRED_SESSION_TEXT = 'Неверный токен';
 
 export const EXPIRED_SESSION_MESSAGE = 'Ваша сессия истекла. Необходимо авторизироваться повторно';
+
+/** How a profile save ended; `reason` is the shop's own text, empty when it gave none. */
+export type ProfileSaveOutcome =
+  { kind: 'saved' } | { kind: 'expired' } | { kind: 'refused'; reason: string };
+
+/** The shop's text in a failed save: an error record, or the body of a failing status. */
+function refusalOf(error: unknown): string {
+  if (error instanceof ApiError) return error.errorMessage;
+  if (error instanceof HttpError && error.response) return errorTextOf(error.response.data);
+  return '';
+}
 
 /**
  * The account operations the screens call directly, outside the background flows: sending a
@@ -41,19 +54,23 @@ export class UserServiceClass extends BaseService {
     ]);
   }
 
-  /** Saves name and e-mail; true when the shop took them. Shows nothing on failure. */
-  async updateUser(name: string, email: string): Promise<boolean> {
+  /**
+   * Saves name and e-mail. A save the shop did not take is said so to the caller, with the
+   * shop's reason when it gave one; a session it no longer knows signs out and is told here.
+   */
+  async updateUser(name: string, email: string): Promise<ProfileSaveOutcome> {
     const token = this.getState().user.token;
     try {
       const user = await Api.updateUserInfo(token, name, email);
       this.setUser(user);
-      return true;
+      return { kind: 'saved' };
     } catch (error) {
       // Only the shop's exact text means the session is gone; anything else is a failed save.
       if (error instanceof ApiError && error.errorMessage === EXPIRED_SESSION_TEXT) {
         this.handle401Error();
+        return { kind: 'expired' };
       }
-      return false;
+      return { kind: 'refused', reason: refusalOf(error) };
     }
   }
 

@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import { sameIdLoosely } from '@/api/ids';
+import { isRecordWithId } from '@/api/validEntries';
 import type {
   CartEntry,
   DeliveryAddress,
@@ -54,15 +55,25 @@ export const selectFulfilled = (state: AppState): boolean => {
   return products === true && categories === true && banners === true && info === true;
 };
 
+/** Whether one start-up load has succeeded, so a record it lacks is really not there. */
+export const selectLoaded = (state: AppState, member: keyof AppState['root']['fulfilled']) =>
+  state.root.fulfilled[member] === true;
+
 // --- cart -----------------------------------------------------------------------------
 
 /** A line without a count holds one unit. */
 const unitsOf = (entry: CartEntry): number => entry.count ?? 1;
 
+/** A price read loosely ("120" is 120); one that is no number adds nothing to a sum. */
+export function priceOf(product: { price?: unknown }): number {
+  const price = Number(product.price);
+  return Number.isFinite(price) ? price : 0;
+}
+
 export const selectCartOrder = createSelector([selectCart], (cart): CartSummary =>
   cart.reduce<CartSummary>(
     (summary, entry) => ({
-      sum: summary.sum + entry.price * unitsOf(entry),
+      sum: summary.sum + priceOf(entry) * unitsOf(entry),
       count: summary.count + unitsOf(entry),
     }),
     { sum: 0, count: 0 },
@@ -83,9 +94,13 @@ export const selectCartProductCounter = (state: AppState, id: Id): number | unde
 // --- catalogue ------------------------------------------------------------------------
 
 const subCategoriesOf = memoizeLast(
-  (categories: AppState['root']['categories'], id: Id): SubCategoryRecord[] =>
+  (categories: AppState['root']['categories'], id: Id): SubCategoryRecord[] => {
     // Strictly: a category is opened with the id exactly as the list gave it.
-    categories.find((category) => category.id === id)?.data ?? NO_SUB_CATEGORIES,
+    const data: unknown = categories.find((category) => category.id === id)?.data;
+    if (!Array.isArray(data)) return NO_SUB_CATEGORIES;
+    // The server's list as it came, unless an entry is no sub-category to draw.
+    return data.every(isRecordWithId) ? data : data.filter(isRecordWithId);
+  },
 );
 
 /** A category's sub-categories; an empty list for an unknown category or one without them. */
@@ -108,7 +123,10 @@ export const selectCatalogue = (state: AppState) => state.root.products;
 export const selectProductsImages = createSelector([selectCatalogue], (products): ImageSource[] => {
   const sources = (member: 'img_small' | 'img_big'): ImageSource[] =>
     products
-      .filter((product) => Boolean(product[member]))
+      .filter((product) => {
+        const path: unknown = product[member];
+        return typeof path === 'string' && path !== '';
+      })
       .map((product) => ({ uri: `${settings.shopBaseUrl}${product[member]}` }));
   return [...sources('img_small'), ...sources('img_big')];
 });
@@ -180,8 +198,11 @@ function degrees(value: unknown): number {
 
 const regionOf = memoizeLast(
   (contacts: ShopPoint[] | undefined, width: number, height: number): MapRegion => {
-    const points = (contacts ?? [])
-      .map((point) => ({ lat: degrees(point.coord?.lat), lon: degrees(point.coord?.lon) }))
+    const points = (Array.isArray(contacts) ? contacts : [])
+      .map((point: Partial<ShopPoint> | null) => ({
+        lat: degrees(point?.coord?.lat),
+        lon: degrees(point?.coord?.lon),
+      }))
       .filter((point) => Number.isFinite(point.lat) && Number.isFinite(point.lon));
     if (points.length === 0) {
       // Before the shop's points arrive (or when it lists none) the map shows the city.

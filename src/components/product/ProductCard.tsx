@@ -6,7 +6,9 @@ import { Box, PressScaleTouchable, Typography } from '@/components/kit';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/navigation/hooks';
+import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch } from '@/store';
+import { priceOf } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
 
@@ -29,7 +31,7 @@ export function orderLineTexts(product: ProductRecord | CartEntry): {
   total: string;
 } {
   const count = (product as Partial<CartEntry>).count ?? 1;
-  return { units: `${count}шт.`, total: `${product.price * count} ₽` };
+  return { units: `${count}шт.`, total: `${priceOf(product) * count} ₽` };
 }
 
 function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
@@ -71,7 +73,7 @@ export const ProductCard = memo(function ProductCard({
         <PressScaleTouchable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={`Открыть товар ${product.title}`}
+          accessibilityLabel={`Открыть товар ${shownText(product.title)}`}
           style={isOrderItem ? styles.orderPicture : styles.picture}
         >
           <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
@@ -83,16 +85,16 @@ export const ProductCard = memo(function ProductCard({
           accessibilityRole="button"
           accessibilityLabel={
             isOrderItem
-              ? product.title
+              ? shownText(product.title)
               : wordsLabel(
-                  [product.title, availabilitySentence(product.availability)]
+                  [shownText(product.title), availabilitySentence(product.availability)]
                     .filter(Boolean)
                     .join(', '),
                 )
           }
         >
           <Typography type="title" size="min" color="black" mark="bold" numberOfLines={2}>
-            {product.title}
+            {shownText(product.title)}
           </Typography>
           {isOrderItem ? null : (
             <AvailabilityLine availability={product.availability} style={styles.availability} />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCartProductCounter } from '@/store/selectors';
 import { Color } from '@/theme';
@@ -53,7 +54,7 @@ const StepButton = memo(function StepButton({
 const UnitPrice = memo(function UnitPrice({ price, unit }: Pick<ProductRecord, 'price' | 'unit'>) {
   return (
     <Typography type="text" size="middle" color="black">
-      {`${price} ₽ / ${unit}`}
+      {`${shownText(price)} ₽ / ${shownText(unit)}`}
     </Typography>
   );
 });

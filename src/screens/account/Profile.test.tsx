@@ -84,6 +84,29 @@ describe('Profile, signed in', () => {
     else expect(screen.queryByText(SAVED)).toBeNull();
   });
 
+  it.each<[string, FakeReply, string]>([
+    [
+      'with its reason',
+      { body: { data: [{ error: 'Некорректный e-mail' }] } },
+      'Некорректный e-mail',
+    ],
+    ['without a reason', { status: 500, body: {} }, 'Не удалось сохранить'],
+  ])(
+    'says so when the shop refuses the save %s, and keeps the typed text',
+    async (_, reply, text) => {
+      changeReply = () => reply;
+      await openSignedIn();
+      await fireEvent.changeText(emailField(), 'ivan@');
+      await leave(emailField());
+      await advance(2000);
+      expect(saves()).toEqual([{ name: 'Иван', email: 'ivan@' }]);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(SAVED)).toBeNull();
+      expect(emailField()).toHaveProp('value', 'ivan@');
+      expect(mockShop.store.getState().root.token).toBeDefined();
+    },
+  );
+
   it('sends any e-mail as typed, the empty one included', async () => {
     await openSignedIn();
     await fireEvent.changeText(emailField(), '');

@@ -1,2 +1,3 @@
 export const SAVED_TOAST = 'Сохранено';
 export const NAME_NEEDED_TOAST = 'Чтобы обновить информацию, укажите Ваше имя';
+export const NOT_SAVED_TOAST = 'Не удалось сохранить';

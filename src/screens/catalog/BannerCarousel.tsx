@@ -6,6 +6,7 @@ import type { BannerRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { BANNER_SIZE } from '@/services/constants';
+import { shownText } from '@/services/shownText';
 
 import { bannerStripStyles, GAP, TOP_SPACE } from './bannerStripStyle';
 
@@ -29,7 +30,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
         <PressScaleTouchable
           onPress={() => onPress(item)}
           accessibilityRole="button"
-          accessibilityLabel={`Баннер: ${item.title}`}
+          accessibilityLabel={`Баннер: ${shownText(item.title)}`}
           style={styles.banner}
         >
           <SelfSizingImage source={item.imgUrl} resizeMode="cover" />

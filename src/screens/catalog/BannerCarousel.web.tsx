@@ -16,6 +16,7 @@ import { PageView } from '@/components/kit/PageView.web';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { whenIdle } from '@/platform/whenIdle';
 import { BANNER_SIZE } from '@/services/constants';
+import { shownText } from '@/services/shownText';
 
 import { bannerStripStyles, GAP, TOP_SPACE } from './bannerStripStyle';
 import { bannerLoop, bannerOf, isMiddleItem, itemCount, loopJump, startOffset } from './bannerLoop';
@@ -137,7 +138,7 @@ function BannerItem({ banner, onPress, isCopy }: BannerItemProps) {
       <PressScaleTouchable
         onPress={() => onPress(banner)}
         accessibilityRole="button"
-        accessibilityLabel={`Баннер: ${banner.title}`}
+        accessibilityLabel={`Баннер: ${shownText(banner.title)}`}
         focusable={!isCopy}
         style={styles.banner}
       >

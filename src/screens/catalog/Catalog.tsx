@@ -10,6 +10,7 @@ import { Box } from '@/components/kit';
 import { ProductOpenedContext } from '@/components/product/productOpened';
 import { Search, useSearchRunner } from '@/components/product/Search';
 import { useNavigateTo } from '@/navigation/hooks';
+import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
 import {
   selectBanners,
@@ -61,7 +62,7 @@ export function Catalog() {
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>
-      navigateTo(Route.ProductSubCatalog, { title: category.title, id: category.id }),
+      navigateTo(Route.ProductSubCatalog, { title: shownText(category.title), id: category.id }),
     [navigateTo],
   );
 

@@ -4,6 +4,7 @@ import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
 import { settings } from '@/services/settings';
+import { shownText } from '@/services/shownText';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
 export type CategoryGridProps = {
@@ -24,7 +25,7 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
       <PressScaleTouchable
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={`Категория ${item.title}`}
+        accessibilityLabel={`Категория ${shownText(item.title)}`}
         style={UIStyles.dimensions2_5}
       >
         <Box style={styles.card}>
@@ -34,7 +35,7 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
             fits
             keepInMemory
           />
-          <CategoryTitle title={item.title} />
+          <CategoryTitle title={shownText(item.title)} />
         </Box>
       </PressScaleTouchable>
     </Box>

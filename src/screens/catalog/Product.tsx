@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
@@ -9,11 +9,19 @@ import { Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
 import { useAppRoute, useNavigateTo } from '@/navigation/hooks';
 import { useRouteProduct } from '@/navigation/routeRecords';
+import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { selectCartCounter, selectCartProductCounter, selectSafeArea } from '@/store/selectors';
+import {
+  priceOf,
+  selectCartCounter,
+  selectCartProductCounter,
+  selectLoaded,
+  selectSafeArea,
+} from '@/store/selectors';
 import { Route } from '@/store/types';
-import { Color, PRIMARY, WHITE } from '@/theme';
+import { Color, WHITE } from '@/theme';
 
+import { CatalogueBusy, NotFound } from './NotFound';
 import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
 import { shownAmount } from './productAmount';
 import { ProductPicture } from './ProductPicture';
@@ -28,16 +36,17 @@ export function Product() {
   const route = useAppRoute<Route.Product>();
   const product = useRouteProduct(route.params);
   const focused = useIsFocused();
+  const loaded = useAppSelector((state) => selectLoaded(state, 'products'));
   return (
     <View style={styles.screen}>
       {focused ? <StatusBar style="light" /> : null}
       {product ? (
         <ProductPage product={product} />
+      ) : loaded ? (
+        <NotFound text="Товар не найден" />
       ) : (
         // Opened from an address before the catalogue is in.
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Загрузка" />
-        </View>
+        <CatalogueBusy />
       )}
     </View>
   );
@@ -83,7 +92,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
             mark="bold"
             accessibilityRole="header"
           >
-            {product.title}
+            {shownText(product.title)}
           </Typography>
           <View style={styles.counter}>
             <ProductCounter product={product} />
@@ -96,7 +105,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
         </View>
       </Animated.ScrollView>
       <ProductBottomBar
-        amount={shownAmount(product.price, units)}
+        amount={shownAmount(priceOf(product), units)}
         disabled={isOutOfStock(product.availability)}
         cartUnits={cartUnits}
         bottomInset={bottom}
@@ -109,7 +118,6 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: WHITE },
   content: { paddingHorizontal: 16, flexGrow: 1 },
   details: { marginTop: 20 },

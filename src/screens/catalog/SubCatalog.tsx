@@ -3,13 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { Search } from '@/components/product';
 import { useAppRoute } from '@/navigation/hooks';
-import { useSubCatalogRoute } from '@/navigation/routeRecords';
+import { findCategory, useSubCatalogRoute } from '@/navigation/routeRecords';
 import type { ProductStackScreenProps } from '@/navigation/types';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { selectFoundProducts, selectPending, selectSubCategories } from '@/store/selectors';
+import {
+  selectFoundProducts,
+  selectLoaded,
+  selectPending,
+  selectSubCategories,
+} from '@/store/selectors';
 import type { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
+import { CatalogueBusy, NotFound } from './NotFound';
 import { ProductList } from './ProductList';
 import { selectSubCatalogProducts, subCatalogRows } from './subCatalogProducts';
 import { nextIndex, previousIndex } from './subCategorySelection';
@@ -23,6 +29,15 @@ type Props = ProductStackScreenProps<Route.ProductSubCatalog>;
  * products of the selected sub-category (or, while a text is entered, the ones found).
  */
 export function SubCatalog({ navigation }: Props) {
+  const route = useAppRoute<Route.ProductSubCatalog>();
+  const known = useAppSelector((state) => findCategory(state, route.params.id) !== undefined);
+  const loaded = useAppSelector((state) => selectLoaded(state, 'categories'));
+  if (known) return <SubCatalogPage navigation={navigation} />;
+  // Opened from an address: a category the loaded list lacks is not there.
+  return loaded ? <NotFound text="Категория не найдена" /> : <CatalogueBusy />;
+}
+
+function SubCatalogPage({ navigation }: Pick<Props, 'navigation'>) {
   const route = useAppRoute<Route.ProductSubCatalog>();
   const { id, title } = useSubCatalogRoute(route.params);
   const dispatch = useAppDispatch();

@@ -10,6 +10,7 @@ import {
 
 import type { SubCategoryRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
+import { shownText } from '@/services/shownText';
 import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
 
 import { centredOffset, type PillLayout } from './subCategorySelection';
@@ -64,12 +65,12 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
                 <PressScaleTouchable
                   onPress={() => onSelect(index)}
                   accessibilityRole="tab"
-                  accessibilityLabel={subCategory.title}
+                  accessibilityLabel={shownText(subCategory.title)}
                   accessibilityState={{ selected: active }}
                   style={[styles.pill, active && styles.active]}
                 >
                   <Text style={[UIStyles.font15, active ? styles.activeLabel : styles.label]}>
-                    {subCategory.title}
+                    {shownText(subCategory.title)}
                   </Text>
                 </PressScaleTouchable>
               </View>

@@ -12,6 +12,8 @@ import { selectCart, selectCartOrder, selectToken } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { Images, WHITE } from '@/theme';
 
+import { afterSignInCloses } from './afterSignInCloses';
+
 const keyOf = (entry: CartEntry) => String(entry.id);
 const renderEntry = ({ item }: { item: CartEntry }) => <ProductCard product={item} isCartItem />;
 
@@ -57,7 +59,7 @@ export function Order() {
   const onFocus = useEffectEvent(() => {
     if (!pendingCheckout.current) return;
     pendingCheckout.current = false;
-    if (token) order();
+    if (token) afterSignInCloses(order);
   });
 
   useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);

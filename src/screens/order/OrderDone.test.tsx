@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { LastOrder } from '@/api/records';
 import { product } from '@/components/product/testShop';
@@ -40,15 +39,19 @@ jest.mock('@react-navigation/native', () => {
 
 const PAY_URL = 'https://pay.example.ru/pay/10001?sig=1';
 
+// The app's back key: the hardware key on a phone, Escape in a browser (its own tests).
+let mockBackKey: (() => boolean) | undefined;
+jest.mock('@/notifications/backKey', () => ({
+  addBackKeyListener: (handler: () => boolean) => {
+    mockBackKey = handler;
+    return () => (mockBackKey = undefined);
+  },
+}));
+
 let shop: OrderShop;
-let backKey: (() => boolean) | undefined;
 beforeEach(() => {
   mockNavigation = fakeNavigation();
-  backKey = undefined;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backKey = handler as () => boolean;
-    return { remove: () => (backKey = undefined) };
-  });
+  mockBackKey = undefined;
 });
 afterEach(() => shop.close());
 
@@ -110,11 +113,11 @@ describe('OrderDone', () => {
       async () => fireEvent.press(screen.getByRole('button', { name: 'Собрать новый заказ' })),
     ],
     [
-      'the back key, which it consumes',
+      'the back key (Escape in a browser), which it consumes',
       async () => {
         let consumed: boolean | undefined;
         await act(async () => {
-          consumed = backKey?.();
+          consumed = mockBackKey?.();
         });
         expect(consumed).toBe(true);
       },

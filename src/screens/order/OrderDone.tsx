@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyledButton, Typography } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { ProductCard } from '@/components/product';
 import { useNavigateTo } from '@/navigation/hooks';
+import { addBackKeyListener } from '@/notifications/backKey';
 import { OrderService } from '@/services/OrderService';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCart, selectCartOrder, selectLastOrder, selectOrder } from '@/store/selectors';
@@ -15,7 +16,8 @@ import { ACCENT, Images, WHITE } from '@/theme';
 /**
  * The placed order: its number, how it is paid and what is in it. An order to be paid
  * online opens the payment page by itself once; after that "Оплатить заказ" opens it
- * again until the page reported the payment. Leaving (the button or the back key) starts
+ * again until the page reported the payment. Leaving (the button, the back key or, in a
+ * browser, Escape) starts
  * a new order with an empty cart.
  */
 export function OrderDone() {
@@ -44,13 +46,14 @@ export function OrderDone() {
   }, [dispatch, navigateTo]);
 
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        newOrder();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [newOrder]),
+    useCallback(
+      () =>
+        addBackKeyListener(() => {
+          newOrder();
+          return true;
+        }),
+      [newOrder],
+    ),
   );
 
   return (

@@ -2,11 +2,15 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/navigation/hooks';
+import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import type { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
 import { PaymentBusy } from './PaymentBusy';
-import { usePaymentPage } from './usePaymentPage';
+import { paymentFrameFor } from './paymentFrame';
+import { paymentStepOf } from './paymentAddress';
+import { useFrameHistory } from './useFrameHistory.web';
+import { isAllowedPaymentPage, usePaymentPage } from './usePaymentPage';
 
 /** What the shop's pages post to the frame's parent on every load. */
 type LocationMessage = { type: 'korvexa:location'; url: string };
@@ -14,6 +18,12 @@ type LocationMessage = { type: 'korvexa:location'; url: string };
 function isLocationMessage(data: unknown): data is LocationMessage {
   const message = data as Partial<LocationMessage> | null;
   return message?.type === 'korvexa:location' && typeof message.url === 'string';
+}
+
+/** A page that ends the payment: paid, back at the shop, or somewhere the frame may not show. */
+function endsPayment(address: string): boolean {
+  const step = paymentStepOf(address, PAYMENT_REDIRECT_URL);
+  return step.paid || step.returned || !isAllowedPaymentPage(address);
 }
 
 function originOf(address: string): string | undefined {
@@ -26,35 +36,41 @@ function originOf(address: string): string | undefined {
 
 /**
  * The payment page in a frame. The browser does not tell a page where its frame went, so
- * the frame's address is read after each load where it is of our own origin, and taken
- * from the address messages the shop's pages post, accepted only from this frame and from
- * the payment page's origin. The frame may run the page's scripts and forms, but cannot
- * navigate the app, open windows or reach anything of the app.
+ * the frame's address is read after each load where the frame may be read, and taken from
+ * the address messages the shop's pages post, accepted only from this frame and from the
+ * origin the page runs under. The frame may run the page's scripts and forms, but cannot
+ * navigate the app or open windows; a page of the app's own origin runs under an opaque
+ * origin, so it cannot reach the app's storage or page either (`paymentFrameFor`).
  */
 export function WebviewPayment() {
   const { params } = useAppRoute<Route.OrderWebView>();
   const url = params?.url;
   const { showPage, follow } = usePaymentPage(url, params?.orderId);
+  const { report, onLoad } = useFrameHistory(follow, endsPayment);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
+  const origin = url ? originOf(url) : undefined;
+  const held = origin ? paymentFrameFor(origin, window.location.origin) : undefined;
+  const messageOrigin = held?.messageOrigin;
+
   useEffect(() => {
-    const origin = url ? originOf(url) : undefined;
-    if (!showPage || !origin) return undefined;
+    if (!showPage || !messageOrigin) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      if (isLocationMessage(event.data)) follow(event.data.url);
+      if (event.source !== frame.current?.contentWindow || event.origin !== messageOrigin) return;
+      if (isLocationMessage(event.data)) report(event.data.url);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [showPage, url, follow]);
+  }, [showPage, messageOrigin, report]);
 
-  if (!showPage || !url) return <PaymentBusy />;
+  if (!showPage || !url || !held) return <PaymentBusy />;
 
   const readAddress = () => {
+    if (onLoad()) return;
     try {
-      follow(frame.current?.contentWindow?.location.href);
+      report(frame.current?.contentWindow?.location.href);
     } catch {
-      // Another origin: its address comes by message, if at all.
+      // Another origin, or an opaque one: its address comes by message, if at all.
     }
   };
 
@@ -65,7 +81,7 @@ export function WebviewPayment() {
         src: url,
         title: 'Оплата заказа',
         onLoad: readAddress,
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        sandbox: held.sandbox,
         referrerPolicy: 'no-referrer',
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
       })}

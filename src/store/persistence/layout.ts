@@ -1,3 +1,10 @@
+import {
+  isCartLine,
+  isRecord,
+  isRecordWithId,
+  keepValidEntries,
+  type EntryCheck,
+} from '@/api/validEntries';
 import type { RootState } from '@/store/types';
 
 import type { RootRecord } from './storeBinding';
@@ -54,10 +61,6 @@ export function entryKey(part: StoredPart): string {
   return `${PERSIST_KEY}:${part}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function without(record: Record<string, unknown>, member: string): Record<string, unknown> {
   if (!(member in record)) return record;
   const copy: Record<string, unknown> = {};
@@ -102,6 +105,29 @@ export function decodePart(text: string, initial: unknown): Decoded {
   }
   if (!fitsInitial(initial, value)) return { ok: false, reason: 'unexpected value' };
   return { ok: true, value };
+}
+
+/**
+ * What each stored list's entries must be. Banners carry no id, so any record will do; a
+ * cart line must also count its units.
+ */
+export const STORED_ENTRY_CHECKS: Partial<Record<StoredPart, EntryCheck>> = {
+  products: isRecordWithId,
+  found: isRecordWithId,
+  categories: isRecordWithId,
+  banners: isRecord,
+  cart: isCartLine,
+};
+
+/** A decoded part with the unusable entries of its list left out, one log line for each. */
+export function keepUsableEntries(
+  part: StoredPart,
+  value: unknown,
+  log: (line: string) => void,
+): unknown {
+  const check = STORED_ENTRY_CHECKS[part];
+  if (!check || !Array.isArray(value)) return value;
+  return keepValidEntries(value, check, `[Persist] ${part}`, log);
 }
 
 /** The two places a session token lives in the state. */

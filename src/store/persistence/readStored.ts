@@ -5,6 +5,7 @@ import {
   decodePart,
   decodeTokens,
   entryKey,
+  keepUsableEntries,
   STORED_PARTS,
   TOKEN_SECRET_KEY,
   type SessionTokens,
@@ -53,10 +54,10 @@ async function readEntries(
   return { entries, complete };
 }
 
-
 /**
  * Reads every stored part and the token secret once. Nothing here throws: a part whose text
- * cannot be used is left out (its initial value stays) with one log line, an unreadable
+ * cannot be used is left out (its initial value stays) with one log line, so is each unusable
+ * entry of a stored list, an unreadable
  * storage yields nothing, and an unreadable secret means signed out.
  *
  * `initial` gives, for each part, the value it replaces, to tell a usable stored value
@@ -109,8 +110,9 @@ export async function readStoredCopy(
     const text = texts.get(entryKey(part));
     if (text === undefined || text === null) continue;
     const decoded = decodePart(text, initial(part));
-    if (decoded.ok) parts[part] = keepSoundAidEntries(part, decoded.value, log);
-    else log(`[Persist] dropped ${part}: ${decoded.reason}`);
+    if (decoded.ok) {
+      parts[part] = keepSoundAidEntries(part, keepUsableEntries(part, decoded.value, log), log);
+    } else log(`[Persist] dropped ${part}: ${decoded.reason}`);
   }
   return { parts, tokens: decodeTokens(secret) };
 }
