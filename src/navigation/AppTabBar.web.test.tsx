@@ -4,10 +4,15 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
+import { byPlatform } from '@/platform/testPlatform';
+
 import { AppTabBar } from './AppTabBar.web';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
+
+/** The system button's caption as drawn: Android's writes it in capitals. */
+const shelfCaption = byPlatform({ ios: 'к товару', android: 'К ТОВАРУ' });
 
 function Shelf({ navigation }: StackScreenProps<ParamListBase>) {
   return <Button title="к товару" onPress={() => navigation.push('Item')} />;
@@ -80,11 +85,11 @@ describe('the tab bar in the browser', () => {
 
   it("takes the selected tab's stack back to its first screen", async () => {
     await openTabs();
-    await act(async () => fireEvent.press(screen.getByText('к товару')));
+    await act(async () => fireEvent.press(screen.getByText(shelfCaption)));
     expect(screen.getByText('товар')).toBeOnTheScreen();
     await click('Главная');
     // The stack goes back in the next frame, once every listener has heard the press.
     await waitFor(() => expect(screen.queryByText('товар')).toBeNull());
-    expect(screen.getByText('к товару')).toBeOnTheScreen();
+    expect(screen.getByText(shelfCaption)).toBeOnTheScreen();
   });
 });
