@@ -1,6 +1,7 @@
-// `npm test`: every check the project has, in order: lint, type check, unit tests (app and
-// development server), then the browser tests against the preview build. It ends with one
-// line `N passed, N failed` that sums the test cases of all suites.
+// `npm test`: every check the project has, in order: lint, type check, unit tests (the app
+// as on iOS and as on Android, the development server), then the browser tests against the
+// preview build. It ends with one line `N passed, N failed` that sums the test cases of all
+// suites.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -43,7 +44,7 @@ run('typecheck', process.execPath, [path.join(root, 'node_modules/typescript/bin
 // plugin or setting shows up here rather than on a build machine.
 run('native', process.execPath, [path.join(root, 'scripts/check-native.mjs')]);
 const unitReport = path.join(reports, 'unit.json');
-run('unit', process.execPath, [jest, '--selectProjects', 'app', 'server', 'scripts', '--json', `--outputFile=${unitReport}`], {
+run('unit', process.execPath, [jest, '--selectProjects', 'ios', 'android', 'server', 'scripts', '--json', `--outputFile=${unitReport}`], {
   report: unitReport,
 });
 const e2eReport = path.join(reports, 'e2e.json');
