@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { deferred, type FakeReply } from '@/api/testFakes';
+import { byPlatform } from '@/platform/testPlatform';
 import { isSmall } from '@/services/isSmall';
 import { Route } from '@/store/types';
 
@@ -88,5 +90,25 @@ describe('AuthPhone', () => {
     jest.mocked(isSmall).mockReturnValue(small);
     await open();
     expect(phoneInput()).toHaveProp('placeholder', hint);
+  });
+
+  it('keeps "Далее" above the keyboard: iOS pads the column, Android resizes the window', async () => {
+    await open();
+    const column = screen.getByText('Для оформления заказа укажите ваш телефон').parent!;
+    const padding = () => StyleSheet.flatten(column.props.style).paddingBottom;
+    const resting = padding();
+    const { keyboardShown, withKeyboard } = byPlatform({
+      ios: { keyboardShown: 'keyboardWillShow', withKeyboard: 300 },
+      android: { keyboardShown: 'keyboardDidShow', withKeyboard: resting },
+    });
+    await fireEvent.layout(column, { x: 0, y: 0, width: 390, height: 700 });
+    // A keyboard whose top edge is 300 points above the column's bottom.
+    await act(async () => {
+      DeviceEventEmitter.emit(keyboardShown, {
+        endCoordinates: { screenX: 0, screenY: 400, width: 390, height: 444 },
+        duration: 0,
+      });
+    });
+    expect(padding()).toBe(withKeyboard);
   });
 });
