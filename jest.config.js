@@ -1,6 +1,8 @@
 /**
- * Projects: the app under jest-expo, the development shop server and the build scripts
- * under plain Node, the browser tests, and the benchmarks (run only by `npm run bench`).
+ * Projects: the app once for each phone platform (jest-expo's platform presets: `.ios` /
+ * `.android` files and `Platform.OS` as on that phone), the development shop server and the
+ * build scripts under plain Node, the browser tests, and the benchmarks (run only by
+ * `npm run bench`).
  */
 const app = {
   preset: 'jest-expo',
@@ -16,6 +18,14 @@ const app = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@shopify/.*|redux-saga|@redux-saga/.*|react-redux|fast-check|pure-rand))',
   ],
 };
+
+/** The app's tests as one phone platform runs them; every test file runs on both. */
+const phone = (platform) => ({
+  ...app,
+  preset: `jest-expo/${platform}`,
+  displayName: { name: platform, color: platform === 'ios' ? 'white' : 'blueBright' },
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+});
 
 const nodeTypeScript = {
   testEnvironment: 'node',
@@ -33,11 +43,8 @@ module.exports = {
   // the whole suite runs on a busy machine.
   testTimeout: 15_000,
   projects: [
-    {
-      ...app,
-      displayName: 'app',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-    },
+    phone('ios'),
+    phone('android'),
     { ...nodeTypeScript, displayName: 'server', testMatch: ['<rootDir>/server/**/*.test.ts'] },
     { ...nodeTypeScript, displayName: 'scripts', testMatch: ['<rootDir>/scripts/**/*.test.ts'] },
     {

@@ -1,6 +1,6 @@
 // `npm test`: every check the project has, in order: lint, type check, the native projects,
-// the two phone bundles, unit tests (app and development server), then the browser tests
-// against the preview build. It ends with one
+// the two phone bundles, unit tests (the app as on iOS and as on Android, the development
+// server, the scripts), then the browser tests against the preview build. It ends with one
 // line `N passed, N failed` that sums the test cases of all suites.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -46,7 +46,7 @@ run('native', process.execPath, [path.join(root, 'scripts/check-native.mjs')]);
 // Phone-only files never reach the web export: the Android and iOS bundles are built offline.
 run('bundles', process.execPath, [path.join(root, 'scripts/export-phones.mjs')]);
 const unitReport = path.join(reports, 'unit.json');
-run('unit', process.execPath, [jest, '--selectProjects', 'app', 'server', 'scripts', '--json', `--outputFile=${unitReport}`], {
+run('unit', process.execPath, [jest, '--selectProjects', 'ios', 'android', 'server', 'scripts', '--json', `--outputFile=${unitReport}`], {
   report: unitReport,
 });
 const e2eReport = path.join(reports, 'e2e.json');

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import { startShop, type TestShop } from '@/components/product/testShop';
 
+import { byPlatform } from '@/platform/testPlatform';
+
 import { AppTabBar } from './AppTabBar.web';
 
 // The bar reads the cart's units for the cart tab's name.
@@ -20,6 +22,9 @@ afterEach(() => shop.close());
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
+
+/** The system button's caption as drawn: Android's writes it in capitals. */
+const shelfCaption = byPlatform({ ios: 'к товару', android: 'К ТОВАРУ' });
 
 function Shelf({ navigation }: StackScreenProps<ParamListBase>) {
   return <Button title="к товару" onPress={() => navigation.push('Item')} />;
@@ -94,11 +99,11 @@ describe('the tab bar in the browser', () => {
 
   it("takes the selected tab's stack back to its first screen", async () => {
     await openTabs();
-    await act(async () => fireEvent.press(screen.getByText('к товару')));
+    await act(async () => fireEvent.press(screen.getByText(shelfCaption)));
     expect(screen.getByText('товар')).toBeOnTheScreen();
     await click('Главная');
     // The stack goes back in the next frame, once every listener has heard the press.
     await waitFor(() => expect(screen.queryByText('товар')).toBeNull());
-    expect(screen.getByText('к товару')).toBeOnTheScreen();
+    expect(screen.getByText(shelfCaption)).toBeOnTheScreen();
   });
 });

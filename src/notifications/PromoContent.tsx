@@ -1,7 +1,6 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { BorderedButton, StyledButton, Typography, type PressableKind } from '@/components/kit';
+import { BorderedButton, FadePressable, StyledButton, Typography } from '@/components/kit';
 import { useAppSelector } from '@/store';
 import { selectSafeArea } from '@/store/selectors';
 import { WHITE } from '@/theme/colors';
@@ -46,8 +45,7 @@ export function PromoContent({ onHide }: PromoContentProps) {
           title="Включить"
           onPress={onHide}
           style={styles.enable}
-          // Inside the sheet the press belongs to the sheet's own gesture system.
-          touchable={TouchableOpacity as PressableKind}
+          touchable={FadePressable}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import type { Messaging, RemoteMessage } from '@react-native-firebase/messaging'
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 
 import { showAlert } from '@/platform/alert';
+import { byPlatform } from '@/platform/testPlatform';
 
 import { createFcmService } from './fcmService';
 
@@ -269,13 +270,18 @@ describe('fcmService and the log', () => {
 });
 
 describe('fcmService start and a build without Firebase', () => {
-  it('turns on automatic initialisation on iOS, and a failure there is only logged', async () => {
-    await createFcmService(client).registerAppWithFCM();
-    expect(mockPush.setAutoInitEnabled).toHaveBeenCalledWith(true);
+  // Android's push client initialises itself; only iOS has to be told to.
+  const autoInit = byPlatform({ ios: [[true]], android: [] });
 
+  it('turns on automatic initialisation on iOS only', async () => {
+    await createFcmService(client).registerAppWithFCM();
+    expect(mockPush.setAutoInitEnabled.mock.calls).toEqual(autoInit);
+  });
+
+  it('only logs a failure to turn automatic initialisation on', async () => {
     mockPush.setAutoInitEnabled.mockImplementation(fail('no apns'));
     await expect(createFcmService(client).registerAppWithFCM()).resolves.toBeUndefined();
-    expect(logged('[FCMService] registerAppWithFCM rejected')).toBe(true);
+    expect(logged('[FCMService] registerAppWithFCM rejected')).toBe(autoInit.length > 0);
   });
 
   it('does nothing at all without a Firebase project', async () => {

@@ -1,5 +1,7 @@
 import type { Notification, NotificationResponse } from 'expo-notifications';
 
+import { byPlatform } from '@/platform/testPlatform';
+
 import { createLocalNotificationService } from './localNotificationService';
 
 /** A fake scheduler: its listeners are kept so that the test can deliver notifications. */
@@ -39,6 +41,10 @@ const notification = (data: Record<string, unknown>): Notification =>
       trigger: null,
     },
   }) as unknown as Notification;
+
+/** The app's own data as each phone delivers it: iOS keeps it under `item`. */
+const appData = (data: Record<string, unknown>): Record<string, unknown> =>
+  byPlatform({ ios: { item: data }, android: data });
 
 const opened = (data: Record<string, unknown>): NotificationResponse => ({
   notification: notification(data),
@@ -86,13 +92,12 @@ describe('localNotificationService', () => {
   });
 
   it('delivers the notification that started the app, then those delivered and opened later', () => {
-    // The test runner plays iOS: the app's data sits under `item`.
-    mockScheduler.launch = opened({ item: { order_id: 1 } });
+    mockScheduler.launch = opened(appData({ order_id: 1 }));
     const onOpenNotification = jest.fn();
     createLocalNotificationService().configure(onOpenNotification);
 
-    mockScheduler.received.forEach((listener) => listener(notification({ item: { order_id: 2 } })));
-    mockScheduler.responses.forEach((listener) => listener(opened({ item: { order_id: 3 } })));
+    mockScheduler.received.forEach((listener) => listener(notification(appData({ order_id: 2 }))));
+    mockScheduler.responses.forEach((listener) => listener(opened(appData({ order_id: 3 }))));
     mockScheduler.responses.forEach((listener) => listener(opened({})));
 
     expect(onOpenNotification.mock.calls).toEqual([
@@ -107,11 +112,11 @@ describe('localNotificationService', () => {
     const service = createLocalNotificationService();
     service.configure(onOpenNotification);
     service.configure(onOpenNotification);
-    mockScheduler.responses.forEach((listener) => listener(opened({ item: 'once' })));
+    mockScheduler.responses.forEach((listener) => listener(opened(appData({ order_id: 4 }))));
     service.unRegister();
-    mockScheduler.responses.forEach((listener) => listener(opened({ item: 'never' })));
+    mockScheduler.responses.forEach((listener) => listener(opened(appData({ order_id: 5 }))));
 
-    expect(onOpenNotification.mock.calls).toEqual([['once']]);
+    expect(onOpenNotification.mock.calls).toEqual([[{ order_id: 4 }]]);
     expect(mockScheduler.received.size + mockScheduler.responses.size).toBe(0);
   });
 

@@ -1,13 +1,12 @@
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { BannerRecord } from '@/api/records';
-import { StyledButton, Typography } from '@/components/kit';
+import { FadePressable, StyledButton, Typography } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { BANNER_SIZE } from '@/services/constants';
 import { BORDER, WHITE } from '@/theme';
 
 import { hasProductButton, UNMEASURED_HEIGHT } from './bannerGeometry';
-import { SheetTouchable } from './SheetTouchable';
 
 /** Space at each side of the panel's contents; the picture takes the rest of the width. */
 const SIDE = 46;
@@ -63,7 +62,7 @@ export function BannerContent({
             <StyledButton
               title="Перейти к товару"
               onPress={onOpenProduct}
-              touchable={SheetTouchable}
+              touchable={FadePressable}
               style={styles.button}
             />
           ) : null}

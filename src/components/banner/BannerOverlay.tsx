@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { DARK_MUTED } from '@/theme';
 
 import { overlayOpacity, positionFromIndex } from './bannerGeometry';
-import { SheetTouchable } from './SheetTouchable';
 
 export type BannerOverlayProps = {
   /** The sheet's snap index as the sheet reports it (-1 closed, 0 open). */
@@ -19,9 +18,8 @@ export function BannerOverlay({ sheetIndex, onPress }: BannerOverlayProps) {
   }));
   return (
     <Animated.View style={[styles.overlay, fade]}>
-      <SheetTouchable
+      <Pressable
         onPress={onPress}
-        activeOpacity={1}
         style={styles.fill}
         accessibilityRole="button"
         accessibilityLabel="Закрыть баннер"

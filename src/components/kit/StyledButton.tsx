@@ -35,7 +35,7 @@ export type StyledButtonProps = {
   rightIcon?: ImageSourcePropType;
   rightIconStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
-  /** The pressable control; a bottom sheet that owns the gestures hands in its own. */
+  /** The pressable control; the platform's `TouchableOpacity` unless another is handed in. */
   touchable?: PressableKind;
   testID?: string;
 };

@@ -14,6 +14,7 @@ export {
 export { StyledButton, type StyledButtonProps } from './StyledButton';
 export { getBackground, getTextColor } from './styledButtonColors';
 export { BorderedButton, type BorderedButtonProps } from './BorderedButton';
+export { FadePressable } from './FadePressable';
 export { PressScaleTouchable, type PressScaleTouchableProps } from './PressScaleTouchable';
 export { usePressScale, PRESS_IN_SCALE } from './usePressScale';
 export type { PressableKind, PressableKindProps } from './pressableKind';

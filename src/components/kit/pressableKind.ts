@@ -8,8 +8,8 @@ import type {
 } from 'react-native';
 
 /**
- * What the kit's buttons need from a pressable control. The platform's `TouchableOpacity`
- * fits, and so does the touchable of the gesture system that a bottom sheet brings along.
+ * What the kit's buttons need from a pressable control: the platform's `TouchableOpacity`
+ * fits, and so does `FadePressable`.
  */
 export type PressableKindProps = {
   activeOpacity?: number;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { deferred, type FakeReply } from '@/api/testFakes';
+import { byPlatform } from '@/platform/testPlatform';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 
@@ -61,6 +62,18 @@ describe('AuthCode: the code', () => {
     expect(screen.getByText('Введите код из СМС')).toBeTruthy();
     expect(screen.getByText('Код отправлен на \n+7 912 345 67 89')).toBeTruthy();
     expect(codeInput()).toHaveProp('keyboardType', 'number-pad');
+  });
+
+  it("offers the code of the incoming SMS the platform's own way", async () => {
+    await open();
+    const autofill = byPlatform({
+      // Above the keyboard, for this content type.
+      ios: { textContentType: 'oneTimeCode', autoComplete: 'one-time-code' },
+      // The SMS retriever fills the input in.
+      android: { textContentType: undefined, autoComplete: 'sms-otp' },
+    });
+    const { textContentType, autoComplete } = codeInput().props;
+    expect({ textContentType, autoComplete }).toEqual(autofill);
   });
 
   it('submits on the fourth digit, with the request id of the current sign-in', async () => {

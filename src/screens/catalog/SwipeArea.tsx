@@ -4,6 +4,9 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { swipeDirection } from './swipe';
 
+/** The swipe's name for tests that drive it. */
+export const SUB_CATALOG_SWIPE = 'sub-catalog-swipe';
+
 export type SwipeAreaProps = {
   onNext: () => void;
   onPrevious: () => void;
@@ -16,6 +19,7 @@ export type SwipeAreaProps = {
  */
 export function SwipeArea({ onNext, onPrevious, children }: SwipeAreaProps) {
   const pan = usePanGesture({
+    testID: SUB_CATALOG_SWIPE,
     runOnJS: true,
     activeOffsetX: [-20, 20],
     failOffsetY: [-20, 20],

@@ -2,18 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { ActionSheetIOS, Linking, Text } from 'react-native';
+import { ActionSheetIOS, DeviceEventEmitter, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
 import type { TestShop } from '@/components/product/testShop';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
+import { byPlatform } from '@/platform/testPlatform';
 
 import { Contacts } from './Contacts';
 import { shopInfo, shopPoint, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
+// A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
+// the build without one).
+jest.mock('@/services/settings', () => {
+  const actual = jest.requireActual('@/services/settings');
+  return { ...actual, settings: { ...actual.settings, hasGoogleMapsKey: true } };
+});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const setString = jest.mocked(Clipboard.setStringAsync);
@@ -27,15 +34,15 @@ function FullMap() {
 
 let shop: TestShop;
 let openURL: jest.SpyInstance;
-/** The option the user picks in the next choice sheet; the sheet's request is recorded. */
+/** iOS: the option the user picks in the system's next action sheet. */
 let pick: number | undefined;
-let sheet: jest.SpyInstance;
+let systemSheet: jest.SpyInstance;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   setString.mockReset().mockResolvedValue(true);
   pick = undefined;
-  sheet = jest
+  systemSheet = jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, callback) => callback(pick as number));
 });
@@ -64,6 +71,60 @@ async function openContacts(info: ShopInfo = shopInfo()) {
 
 const row = (name: string) => screen.getByRole('button', { name });
 
+const CHOICES = ['Скопировать', 'Отмена'];
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const frames = (ms: number) => act(() => pause(ms));
+
+/** How the user leaves the copy chooser: one of its choices, or without a choice. */
+type Answer = 'Скопировать' | 'Отмена' | 'none';
+
+/**
+ * Long-presses a row and answers the chooser as a user of each phone does; `look` sees the
+ * chooser while it is up. iOS shows the system's action sheet. Android draws the app's own
+ * sheet, which takes a press once it has slid in, and is left without a choice by the back
+ * key; the long press settles once the chooser is answered and the copy made.
+ */
+const longPressAndAnswer = byPlatform<
+  (name: string, answer: Answer, look?: () => void) => Promise<void>
+>({
+  ios: async (name, answer, look) => {
+    pick = answer === 'none' ? undefined : CHOICES.indexOf(answer);
+    await fireEvent(row(name), 'longPress');
+    look?.();
+  },
+  android: async (name, answer, look) => {
+    const settled = fireEvent(row(name), 'longPress');
+    // The press's own act ends once the sheet is drawn; no other may start before that, as
+    // updates made while two are open are lost, and every later render with them.
+    while (!screen.queryByRole('button', { name: 'Отмена' })) await pause(10);
+    await pause(20);
+    // The sheet slides in before it takes a press.
+    await frames(300);
+    look?.();
+    if (answer === 'none') await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    else await fireEvent.press(screen.getByRole('button', { name: answer }));
+    await settled;
+    await frames(50);
+  },
+});
+
+/**
+ * The chooser as it was asked for, and what it should be: on iOS the system sheet's request,
+ * which draws the cancelling choice apart; on Android the choices the app's sheet shows.
+ */
+const shownChooser = byPlatform<[() => unknown, object]>({
+  ios: [() => systemSheet.mock.calls[0]?.[0], { options: CHOICES, cancelButtonIndex: 1 }],
+  android: [
+    () => ({
+      options: screen
+        .queryAllByRole('button', { name: /^(Скопировать|Отмена)$/ })
+        .map((button) => button.props.accessibilityLabel),
+    }),
+    { options: CHOICES },
+  ],
+});
+
 describe('Contacts', () => {
   it('lists every point with its three rows and puts a marker on the small map for each', async () => {
     const second = shopPoint({
@@ -90,7 +151,11 @@ describe('Contacts', () => {
     [
       'the address row',
       'Построить маршрут: г. Ижевск, ул. Холмогорова, 11',
-      /^https:\/\/maps\.apple\.com\/\?ll=56\.8615,53\.2149&q=/,
+      // The phone's own maps application: Apple's maps link on iOS, a geo: link on Android.
+      byPlatform({
+        ios: /^https:\/\/maps\.apple\.com\/\?ll=56\.8615,53\.2149&q=/,
+        android: /^geo:0,0\?q=56\.8615,53\.2149$/,
+      }),
     ],
     ['the phone row', 'Позвонить: 8 (3412) 90-12-34', /^tel:\+73412901234$/],
     [
@@ -119,6 +184,16 @@ describe('Contacts', () => {
   });
 
   describe('copy chooser', () => {
+    it('offers "Скопировать" and "Отмена" on a long press', async () => {
+      await openContacts();
+      const [shown, expected] = shownChooser;
+      let seen: unknown;
+      await longPressAndAnswer('Позвонить: 8 (3412) 90-12-34', 'Отмена', () => {
+        seen = shown();
+      });
+      expect(seen).toMatchObject(expected);
+    });
+
     it.each([
       [
         'address',
@@ -131,26 +206,20 @@ describe('Contacts', () => {
       '"Скопировать" puts exactly the %s on the clipboard and says so',
       async (_what, name, text) => {
         await openContacts();
-        pick = 0;
-        await fireEvent(row(name), 'longPress');
+        await longPressAndAnswer(name, 'Скопировать');
 
-        expect(sheet.mock.calls[0][0]).toMatchObject({
-          options: ['Скопировать', 'Отмена'],
-          cancelButtonIndex: 1,
-        });
         expect(setString.mock.calls).toEqual([[text]]);
         expect(screen.getByText('Текст скопирован в буфер обмена')).toBeTruthy();
         expect(openURL).not.toHaveBeenCalled();
       },
     );
 
-    it.each([
-      ['"Отмена"', 1],
-      ['a tap beside the sheet', undefined],
-    ])('%s copies nothing and shows nothing', async (_how, choice) => {
+    it.each<[string, Answer]>([
+      ['"Отмена"', 'Отмена'],
+      [byPlatform({ ios: 'a tap beside the sheet', android: 'the back key' }), 'none'],
+    ])('%s copies nothing and shows nothing', async (_how, answer) => {
       await openContacts();
-      pick = choice;
-      await fireEvent(row('Написать письмо: holmogorova@korvexa.ru'), 'longPress');
+      await longPressAndAnswer('Написать письмо: holmogorova@korvexa.ru', answer);
 
       expect(setString).not.toHaveBeenCalled();
       expect(screen.queryByText('Текст скопирован в буфер обмена')).toBeNull();
@@ -159,8 +228,7 @@ describe('Contacts', () => {
     it('does not claim a copy the clipboard refused', async () => {
       await openContacts();
       setString.mockRejectedValue(new Error('NotAllowedError'));
-      pick = 0;
-      await fireEvent(row('Написать письмо: holmogorova@korvexa.ru'), 'longPress');
+      await longPressAndAnswer('Написать письмо: holmogorova@korvexa.ru', 'Скопировать');
 
       expect(screen.queryByText('Текст скопирован в буфер обмена')).toBeNull();
     });

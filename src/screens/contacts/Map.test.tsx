@@ -12,6 +12,12 @@ import { loadInfo, MapOpener, shopInfo, shopPoint, startContactsShop } from './t
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
+// A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
+// the build without one).
+jest.mock('@/services/settings', () => {
+  const actual = jest.requireActual('@/services/settings');
+  return { ...actual, settings: { ...actual.settings, hasGoogleMapsKey: true } };
+});
 
 type Routes = { Checkout: undefined; ContactsMap: MapParams | undefined };
 const Stack = createStackNavigator<Routes>();
