@@ -199,7 +199,7 @@ const contexts: Partial<Record<Visitor, BrowserContext>> = {};
 async function contextOf(visitor: Visitor): Promise<BrowserContext> {
   const existing = contexts[visitor];
   if (existing) return existing;
-  const context = await phoneContext(shop.browser);
+  const context = await phoneContext(shop.browser, { bypassCSP: true });
   contexts[visitor] = context;
   if (visitor === 'customer') {
     // Signed in, two products in the cart, an order placed: the screens show their content.

@@ -40,7 +40,10 @@ it('starts with a stored cart holding a null line, and keeps the real line', asy
     await page.getByRole('button', { name: 'Категория Стройматериалы' }).waitFor();
     expect(await page.getByText('Произошла ошибка').count()).toBe(0);
 
-    await page.getByLabel('Заказ', { exact: true }).last().click();
+    await page
+      .getByRole('tab', { name: /Заказ$/ })
+      .last()
+      .click();
     await page.getByRole('button', { name: `оформить за ${product.price} ₽` }).waitFor();
     expect(await page.getByText(product.title).count()).toBeGreaterThan(0);
   });
@@ -108,7 +111,10 @@ it('pays in an isolated frame, shows the result at its own address, and Escape s
 
     await page.keyboard.press('Escape');
     await page.waitForURL((url) => url.pathname === '/');
-    await page.getByLabel('Заказ', { exact: true }).last().click();
+    await page
+      .getByRole('tab', { name: /Заказ$/ })
+      .last()
+      .click();
     await page.getByText('Тут пока пусто ;)').waitFor();
   });
 });

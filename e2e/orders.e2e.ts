@@ -1,5 +1,11 @@
 import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
-import { checkoutAfterSignIn, chooseCourierAddress, onScreen, signIn } from './support/shopping';
+import {
+  checkoutAfterSignIn,
+  chooseCourierAddress,
+  followFrameLink,
+  onScreen,
+  signIn,
+} from './support/shopping';
 
 jest.setTimeout(120_000);
 
@@ -15,9 +21,10 @@ it('keeps a paid card order under "Мои заказы", repeats it, and hides i
     await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
     await page.getByRole('radio', { name: 'Банковской картой онлайн' }).click();
     await page.getByRole('button', { name: 'Оформить заказ' }).click();
-    const pay = page.frameLocator('iframe[title="Оплата заказа"]').getByRole('link', { name: 'Оплатить' });
-    await pay.waitFor({ timeout: 15_000 });
-    await pay.click();
+    const pay = page
+      .frameLocator('iframe[title="Оплата заказа"]')
+      .getByRole('link', { name: 'Оплатить' });
+    await followFrameLink(pay);
     const done = page.getByText(/^Заказ \d+ оформлен!$/);
     await done.waitFor({ timeout: 15_000 });
     const orderId = /\d+/.exec((await done.textContent()) ?? '')![0];
@@ -58,7 +65,10 @@ it('says when the device is offline and asks for the catalogue again once it is 
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'orders-offline', async () => {
     await page.goto(shop.preview.url);
-    await page.getByRole('button', { name: /^Категория / }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /^Категория / })
+      .first()
+      .waitFor({ timeout: 15_000 });
     expect(await page.getByText('Нет соединения').count()).toBe(0);
 
     await context.setOffline(true);
@@ -66,7 +76,9 @@ it('says when the device is offline and asks for the catalogue again once it is 
     await (await onScreen(page.getByText('Показан сохранённый каталог'))).waitFor();
     await screenshot(page, 'offline');
 
-    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/products.json');
+    const asked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/products.json',
+    );
     await context.setOffline(false);
     await asked;
     await page.getByText('Нет соединения').first().waitFor({ state: 'detached' });

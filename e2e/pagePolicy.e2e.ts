@@ -1,7 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { phoneContext, screenshot, shopSuite, withScreenshotOnFailure } from './support/harness';
-import { checkoutAfterSignIn, chooseCourierAddress, onScreen } from './support/shopping';
+import {
+  checkoutAfterSignIn,
+  chooseCourierAddress,
+  followFrameLink,
+  onScreen,
+} from './support/shopping';
 
 jest.setTimeout(120_000);
 
@@ -40,7 +45,7 @@ it('runs the whole shop under its pages’ policies: map, suggestions, sign-in a
     });
     await pay.waitFor({ timeout: 15_000 });
     await screenshot(page, 'page-policy-payment');
-    await pay.click();
+    await followFrameLink(pay);
     await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor({ timeout: 15_000 });
   });
   await context.close();

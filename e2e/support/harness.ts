@@ -45,8 +45,16 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page, as a customer's phone would show the web build. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone-sized page. `bypassCSP` lets a test add its own script to the page (the rules
+ * engine of the accessibility test), which the page's content policy refuses otherwise.
+ */
+export async function phoneContext(
+  browser: Browser,
+  { bypassCSP = false }: { bypassCSP?: boolean } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
+    bypassCSP,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
