@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { attachSheetHost, sheetsMounted, type Sheets } from './sheetLoader.web';
+import { attachSheetHost, sheetsMounted, type Sheets } from './sheetLoader';
 
 /**
- * The banner sheet and the promo popup, mounted once above the navigation as on a phone,
- * but only from the moment one of them is first asked for (see sheetLoader.web.ts).
+ * The banner sheet and the promo popup, mounted once above the navigation, from the moment
+ * one of them is first asked for (see sheetLoader.ts).
  */
 export function AppOverlays() {
   const [sheets, setSheets] = useState<Sheets>();

@@ -1,11 +1,11 @@
 import type { BannerRecord } from '@/api/records';
 import type { OpenProductCallback } from '@/components/banner/BannerModalClass';
 
-import { whenSheetsMounted } from './sheetLoader.web';
+import { whenSheetsMounted } from './sheetLoader';
 
 /**
- * Opens the app's banner sheet on a banner. The first time, the sheets' script is fetched
- * and run first; the banner opens as soon as the sheet is mounted.
+ * Opens the app's banner sheet on a banner. The first time, the sheets' code is loaded (in
+ * the browser, fetched) and run first; the banner opens as soon as the sheet is mounted.
  */
 export function showBanner(banner: BannerRecord, openProduct?: OpenProductCallback): void {
   whenSheetsMounted().then(
