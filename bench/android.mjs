@@ -26,12 +26,26 @@ const bytecode = (outDir) =>
         .map((name) => path.join(bytecodeDir(outDir), name))
     : [];
 
-function exportAndroid(cwd, outDir, what) {
+/**
+ * The export as it ships, or with source maps (`maps`): Hermes then leaves its debugging
+ * tables out of the bytecode, which makes it a fifth smaller, so the sizes are taken from
+ * exports without maps and only the packages' shares from the one with them.
+ */
+function exportAndroid(cwd, outDir, what, maps = false) {
   if (process.env.BENCH_REUSE_BUILD === '1' && bytecode(outDir).length > 0) return;
   process.stderr.write(`bench: exporting ${what} for Android\n`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      outDir,
+      ...(maps ? ['--source-maps'] : []),
+      '--clear',
+    ],
     { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) {
@@ -44,8 +58,10 @@ function exportAndroid(cwd, outDir, what) {
 const bytes = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
 const appBuild = path.join(builds, 'app-android');
+const mappedBuild = path.join(builds, 'app-android-maps');
 const floorBuild = path.join(builds, 'floor-android');
 exportAndroid(root, appBuild, 'the app');
+exportAndroid(root, mappedBuild, 'the app with source maps', true);
 exportAndroid(path.join(root, 'bench/floor'), floorBuild, 'the floor app');
 
 const appFiles = bytecode(appBuild);
@@ -59,7 +75,7 @@ write(
   }),
 );
 // Hermes' source map ties each stretch of bytecode to its source: the packages' shares.
-const { packages, total } = largestPackages(appBuild, 3, appFiles);
+const { packages, total } = largestPackages(mappedBuild, 3, bytecode(mappedBuild));
 packages.forEach(({ name, bytes: size }, index) =>
   write(
     record({
