@@ -62,11 +62,11 @@ async function openLongList(app: AppTree) {
   );
 }
 
-const isCounter = (drawn: Drawn) => drawn.name === 'ProductCounter';
-const isBadge = (drawn: Drawn) => drawn.name === 'CartTabIcon';
-/** A drawing that belongs to a part named by `is`: the part itself or inside it. */
-const partOf = (is: (drawn: Drawn) => boolean) => (drawn: Drawn) =>
-  is(drawn) || drawn.within.includes(is === isCounter ? 'ProductCounter' : 'CartTabIcon');
+/** A drawing of the named component or of anything inside it. */
+const partOf = (name: string) => (drawn: Drawn) =>
+  drawn.name === name || drawn.within.includes(name);
+const COUNTER = 'ProductCounter';
+const BADGE = 'CartTabIcon';
 
 const shownTitles = () =>
   screen
@@ -86,16 +86,18 @@ describe('the phone', () => {
     }
     const counts = taps.map((commits) => drawnIn(commits).length);
     const drawn = drawnIn(taps[0]);
-    const counters = drawn.filter(isCounter).length;
-    const badges = drawn.filter(isBadge).length;
-    const others = drawn.filter((entry) => !partOf(isCounter)(entry) && !partOf(isBadge)(entry));
+    const counters = drawn.filter((entry) => entry.name === COUNTER).length;
+    const badges = drawn.filter((entry) => entry.name === BADGE).length;
+    const inCounter = drawn.filter(partOf(COUNTER)).length;
+    const inBadge = drawn.filter(partOf(BADGE)).length;
+    const others = drawn.filter((entry) => !partOf(COUNTER)(entry) && !partOf(BADGE)(entry));
     const names = [...new Set(others.map((entry) => entry.name))].join(', ');
     write(
       {
-        figure: `phone: one cart tap on a row of a ${LONG_LIST}-product sub-catalogue: components drawn again (the row's ProductCounter ×${counters} with ${drawn.filter(partOf(isCounter)).length - counters} inside it, the tab's CartTabIcon ×${badges} with ${drawn.filter(partOf(isBadge)).length - badges} inside; anything else: ${others.length}${names ? ` (${names})` : ''}; taps: ${counts.join(', ')})`,
+        figure: `phone: one cart tap on a row of a ${LONG_LIST}-product sub-catalogue: components drawn again (the row's ${COUNTER} ×${counters} with ${inCounter - counters} inside it, the tab's ${BADGE} ×${badges} (the tab bar draws its glyph twice, selected and not) with ${inBadge - badges} inside; anything else: ${others.length}${names ? ` (${names})` : ''}; taps: ${counts.join(', ')})`,
         value: drawn.length,
         unit: 'components',
-        budget: null,
+        budget: "the row's counter and the tab badge only",
       },
       counters === 1 && others.length === 0 && new Set(counts).size === 1,
     );

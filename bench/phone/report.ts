@@ -14,7 +14,7 @@ export type Row = {
   unit: string;
   baseline: number | null;
   ratio: number | null;
-  budget: number | null;
+  budget: number | string | null;
   within: boolean | null;
 };
 
@@ -23,13 +23,23 @@ type RowInput = {
   value: number;
   unit: string;
   baseline?: number | null;
-  budget?: number | null;
+  /** A number, or a rule in words that the caller judges (`within`). */
+  budget?: number | string | null;
   on?: 'ratio' | 'value';
 };
 
-/** Writes one row; `within` may be decided by the caller for a budget that is no number. */
+/**
+ * Writes one row. `within`, when given, is the caller's verdict: for a budget in words, or
+ * for one that a number alone does not decide.
+ */
 export function write(input: RowInput, within?: boolean): Row {
-  const row: Row = { ...record(input), ...(within === undefined ? {} : { within }) };
+  const { budget = null } = input;
+  const inWords = typeof budget === 'string';
+  const row: Row = {
+    ...record({ ...input, budget: inWords ? null : budget }),
+    ...(inWords ? { budget, within: null } : {}),
+    ...(within === undefined ? {} : { within }),
+  };
   const report = process.env.BENCH_REPORT;
   if (report) appendFileSync(report, `${JSON.stringify(row)}\n`);
   const against = row.baseline === null ? '' : ` against ${row.baseline} (${row.ratio}x)`;
