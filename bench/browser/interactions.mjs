@@ -24,6 +24,24 @@ async function openCategory(page, cdp, url) {
 export async function openCartTaps(browser, shop) {
   const { context, page, cdp } = await openPhone(browser);
   await openCategory(page, cdp, shop.url);
+  // A long list goes on drawing rows for a while after its first ones are up (the floor
+  // app's plain list batch by batch): the taps begin once the page has been still a while.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        let timer = setTimeout(done, 500);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, 500);
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+        setTimeout(done, 15_000);
+      }),
+  );
   await page.evaluate(() => {
     const badgeText = () =>
       Array.from(document.querySelectorAll('[data-testid="counter-badge"]'))
