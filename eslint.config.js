@@ -16,7 +16,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest/**',
+      'bench/phone/setup.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      '**/*.bench.tsx',
+    ],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

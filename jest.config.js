@@ -38,6 +38,33 @@ const nodeTypeScript = {
   },
 };
 
+/**
+ * The benchmarks run the Android path (`.android` files, `Platform.OS`), and every module
+ * they run, a package's too, passes the counting transform (bench/phone/countingTransformer.js).
+ */
+const androidPreset = require('jest-expo/android/jest-preset');
+const [, androidBabel] = androidPreset.transform['\\.[jt]sx?$'];
+const bench = {
+  ...app,
+  preset: 'jest-expo/android',
+  displayName: 'bench',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  transform: {
+    // `.mjs` too: the phone figures write their records with the browser figures' helper.
+    '\\.m?[jt]sx?$': [
+      '<rootDir>/bench/phone/countingTransformer.js',
+      { ...androidBabel, untransformed: app.transformIgnorePatterns },
+    ],
+  },
+  transformIgnorePatterns: [],
+  // The product lists' own Jest setup gives them a screen to lay their rows out on.
+  setupFiles: [
+    ...app.setupFiles,
+    '@shopify/flash-list/jestSetup',
+    '<rootDir>/bench/phone/setup.js',
+  ],
+};
+
 module.exports = {
   // Jest's five seconds are too few for a component test that presses with real timers while
   // the whole suite runs on a busy machine.
@@ -52,6 +79,6 @@ module.exports = {
       displayName: 'e2e',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
     },
-    { ...app, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] },
+    bench,
   ],
 };

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { gzipBytes, largestPackages, startBytes, startScripts } from './browser/bundle.mjs';
 import { heapAfterLoad } from './browser/heap.mjs';
-import { cartTaps, longScroll, typedSearch } from './browser/interactions.mjs';
+import { longScroll, openCartTaps, typedSearch } from './browser/interactions.mjs';
 import { launch } from './browser/page.mjs';
 import { startShop } from './browser/servers.mjs';
 import { appStored, firstStart, floorStored, laterStart } from './browser/start.mjs';
@@ -169,14 +169,32 @@ async function startFigures(browser, count) {
       }),
     );
     write(roundRatioRecord(`later start, ${count} products (vs floor app)`, later));
-    const taps = await cartTaps(browser, app, repeats);
+    // The app's tap against the floor app's plain row and plain badge, tap for tap in
+    // turns: a machine that slows down between taps slows both.
+    const pages = {
+      app: await openCartTaps(browser, app),
+      floor: await openCartTaps(browser, floor),
+    };
+    let taps;
+    try {
+      taps = await medians(pages, (page) => page.tap());
+    } finally {
+      await Promise.all(Object.values(pages).map((page) => page.close()));
+    }
     write(
       record({
-        figure: `one cart tap on a product row: press to badge updated, ${count} products (median of ${repeats})`,
-        value: median(taps),
+        figure: `one cart tap on a product row: press to badge updated, ${count} products (vs the floor app's plain row and badge; median of ${repeats})`,
+        value: taps.app,
         unit: 'ms',
-        budget: 50,
-        on: 'value',
+        baseline: taps.floor,
+        budget: 1.5,
+      }),
+    );
+    write(
+      record({
+        figure: `one cart tap on a product row, ${count} products: absolute (median of ${repeats})`,
+        value: taps.app,
+        unit: 'ms',
       }),
     );
     if (count === Math.max(...sizes)) {

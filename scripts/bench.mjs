@@ -11,23 +11,30 @@ mkdirSync(benchDir, { recursive: true });
 rmSync(lines, { force: true });
 
 const env = { ...process.env, BENCH_REPORT: lines };
-const storage = spawnSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/jest/bin/jest.js'),
-    '--selectProjects',
-    'bench',
-    '--silent',
-    '--testTimeout=300000',
-  ],
-  { cwd: root, stdio: 'inherit', env },
-);
-// The browser figures: the app's web build in Chromium against its baselines.
-const browser = spawnSync(process.execPath, [path.join(benchDir, 'browser.mjs')], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
+// BENCH_PARTS=phone runs the phone figures alone (Jest and the Android export), in a minute
+// or two instead of the browser's several.
+const parts = (process.env.BENCH_PARTS ?? 'phone,browser').split(',');
+const run = (args) =>
+  spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env }).status === 0;
+let passed = true;
+if (parts.includes('phone')) {
+  // The storage figure and the phone's render figures, in Jest with the phone's renderer.
+  passed =
+    run([
+      path.join(root, 'node_modules/jest/bin/jest.js'),
+      '--selectProjects',
+      'bench',
+      '--silent',
+      '--runInBand',
+      '--testTimeout=300000',
+    ]) && passed;
+  // The phone's bundle: the Android export against the floor app's.
+  passed = run([path.join(benchDir, 'android.mjs')]) && passed;
+}
+if (parts.includes('browser')) {
+  // The browser figures: the app's web build in Chromium against its baselines.
+  passed = run([path.join(benchDir, 'browser.mjs')]) && passed;
+}
 
 const results = existsSync(lines)
   ? readFileSync(lines, 'utf8')
@@ -52,4 +59,4 @@ const missed = results.filter((r) => r.within === false).length;
 console.log(
   `\n${results.length} figures, ${missed} outside their budget; written to bench/results.json`,
 );
-process.exit(storage.status === 0 && browser.status === 0 ? 0 : 1);
+process.exit(passed ? 0 : 1);

@@ -17,45 +17,68 @@ async function openCategory(page, cdp, url) {
 /**
  * Press to badge updated, one tap at a time on the first row's "add one" button: from the
  * pointer going down to the first animation frame after the cart badge shows the new count.
+ * Opens the page on the first category; answers `tap()`, which taps once and answers its
+ * time, and `close()`. The app and the floor app (its plain row and plain badge) are both
+ * measured this way, their taps taken in turns.
  */
-export async function cartTaps(browser, shop, taps) {
+export async function openCartTaps(browser, shop) {
   const { context, page, cdp } = await openPhone(browser);
-  try {
-    await openCategory(page, cdp, shop.url);
-    await page.evaluate(() => {
-      const badgeText = () =>
-        Array.from(document.querySelectorAll('[data-testid="counter-badge"]'))
-          .map((badge) => badge.textContent)
-          .join('|');
-      window.__tap = { pressed: 0, last: badgeText(), times: [] };
-      window.addEventListener(
-        'pointerdown',
-        () => {
-          window.__tap.pressed = performance.now();
-        },
-        true,
-      );
-      new MutationObserver(() => {
-        const text = badgeText();
-        if (text === window.__tap.last) return;
-        window.__tap.last = text;
-        const pressed = window.__tap.pressed;
-        requestAnimationFrame(() => window.__tap.times.push(performance.now() - pressed));
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    const add = page.getByRole('button', { name: 'Добавить одну штуку' }).first();
-    for (let tap = 1; tap <= taps; tap += 1) {
+  await openCategory(page, cdp, shop.url);
+  // A long list goes on drawing rows for a while after its first ones are up (the floor
+  // app's plain list batch by batch): the taps begin once the page has been still a while.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        let timer = setTimeout(done, 500);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, 500);
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+        setTimeout(done, 15_000);
+      }),
+  );
+  await page.evaluate(() => {
+    const badgeText = () =>
+      Array.from(document.querySelectorAll('[data-testid="counter-badge"]'))
+        .map((badge) => badge.textContent)
+        .join('|');
+    window.__tap = { pressed: 0, last: badgeText(), times: [] };
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        window.__tap.pressed = performance.now();
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      const text = badgeText();
+      if (text === window.__tap.last) return;
+      window.__tap.last = text;
+      const pressed = window.__tap.pressed;
+      requestAnimationFrame(() => window.__tap.times.push(performance.now() - pressed));
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const add = page.getByRole('button', { name: 'Добавить одну штуку' }).first();
+  let taps = 0;
+  return {
+    async tap() {
+      taps += 1;
       await add.click();
-      await page.waitForFunction((count) => window.__tap.times.length >= count, tap, {
+      await page.waitForFunction((count) => window.__tap.times.length >= count, taps, {
         timeout: 10_000,
       });
+      const time = await page.evaluate((index) => window.__tap.times[index], taps - 1);
       // Let the press animation and the storage write settle before the next tap.
       await page.waitForTimeout(400);
-    }
-    return await page.evaluate(() => window.__tap.times);
-  } finally {
-    await context.close();
-  }
+      return time;
+    },
+    close: () => context.close(),
+  };
 }
 
 /** The products as the server sends them, with the first `count` moved into `parent`. */

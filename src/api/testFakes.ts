@@ -30,11 +30,12 @@ export type FakeNetwork = {
 function replyOf(reply: FakeReply): Response {
   const status = reply.status ?? 200;
   const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-  // Only what the client reads of a reply.
-  const partial: Pick<Response, 'status' | 'ok' | 'text'> = {
+  // Only what the client (and the benchmarks' floor app, `json`) reads of a reply.
+  const partial: Pick<Response, 'status' | 'ok' | 'text' | 'json'> = {
     status,
     ok: status >= 200 && status < 300,
     text: () => Promise.resolve(text),
+    json: () => Promise.resolve().then(() => JSON.parse(text) as unknown),
   };
   return partial as Response;
 }

@@ -110,7 +110,8 @@ describe('AppRoot and the push services', () => {
 
     await act(async () => finish());
     expect(mockCalls).toEqual(['fcm.registerAppWithFCM', 'fcm.register', 'local.configure']);
-    expect(screen.getByText('promo popup')).toBeTruthy();
+    // The sheets are drawn from the moment one is first asked for, not with the start.
+    expect(screen.queryByText('promo popup')).toBeNull();
   });
 
   it('releases both services on removal, after saying so in the log', async () => {

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 import { ScaleView } from './ScaleView';
@@ -8,7 +8,9 @@ export type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 
 /**
  * The bare shrinking wrapper for cards, tiles and header arrows. The shrink is the only
- * press feedback: the touchable inside does not fade.
+ * press feedback, so the pressable area inside is a plain `Pressable`: a fading touchable
+ * there (held at full opacity) drew an animated view and a class component of its own in
+ * every button, four to a product row.
  */
 export function PressScaleTouchable({
   pressInScale,
@@ -34,17 +36,15 @@ export function PressScaleTouchable({
   // (a margin there applies twice).
   return (
     <ScaleView ref={scaleRef} style={[scaleStyle, style]}>
-      <TouchableOpacity
+      <Pressable
         accessibilityRole={accessibilityRole}
         {...touchableProps}
         style={style}
-        activeOpacity={1}
-        delayPressIn={0}
         onPressIn={pressIn}
         onPressOut={pressOut}
       >
         {children}
-      </TouchableOpacity>
+      </Pressable>
     </ScaleView>
   );
 }

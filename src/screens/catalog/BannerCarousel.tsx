@@ -15,12 +15,17 @@ export type BannerCarouselProps = {
   onPress: (banner: BannerRecord) => void;
 };
 
+/** The banner in view, the next one (partly in view) and one either side of them. */
+const RENDER_WINDOW = 4;
+
 /** Banners may share a picture; the position keeps the keys apart. */
 const bannerKey = (banner: BannerRecord, index: number) => `${index}:${banner.imgUrl}`;
 
 /**
- * The banner strip: one banner at a time, snapping, endless both ways. Every banner stays
- * drawn while it is off screen, so scrolling back never loads or lays it out again.
+ * The banner strip: one banner at a time, snapping, endless both ways. Only the banner in
+ * view and its neighbours are drawn (`renderWindowSize`): drawing all of them made the
+ * strip the costliest part of the catalogue's first render, for banners off screen; their
+ * pictures stay in the picture cache, so one drawn again shows at once.
  */
 export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
@@ -48,6 +53,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
         renderItem={renderBanner}
         keyExtractor={bannerKey}
         loop
+        renderWindowSize={RENDER_WINDOW}
         snapMode="page"
         itemSize={BANNER_SIZE.width + GAP}
         style={{ width: width - GAP, height: BANNER_SIZE.height + TOP_SPACE }}

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppOverlays } from './AppOverlays.web';
-import { resetSheetLoader, whenSheetsMounted, type Sheets } from './sheetLoader.web';
+import { AppOverlays } from './AppOverlays';
+import { resetSheetLoader, whenSheetsMounted, type Sheets } from './sheetLoader';
 
 /** Two stand-in sheets that note when they are mounted, in place of the real script. */
 function fakeSheets() {
@@ -19,7 +19,7 @@ function fakeSheets() {
   return { sheets, log };
 }
 
-describe('the sheets of the browser build', () => {
+describe('the app-wide sheets', () => {
   it('loads nothing and draws nothing until a sheet is asked for', async () => {
     const load = jest.fn();
     resetSheetLoader(load);

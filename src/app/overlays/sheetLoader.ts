@@ -1,9 +1,10 @@
 /**
- * The browser build loads the two sheets (and the animation and gesture libraries they are
- * built on, most of the app's code by weight) only when one is first opened: the catalogue
- * starts without them, and running them right after the start would block the page just
- * when the customer begins to scroll. The host (AppOverlays.web.tsx) draws them once their
- * code has arrived and reports when they are mounted.
+ * The two sheets (and, in the browser, the animation and gesture libraries they are built
+ * on, most of the app's code by weight) are loaded only when one is first opened: the
+ * catalogue starts without them. In the browser they are a script of their own, and running
+ * them right after the start would block the page just when the customer begins to scroll;
+ * on a phone they are in the one bundle, and their modules are run only then. The host
+ * (AppOverlays.tsx) draws them once their code has arrived and reports when they are mounted.
  */
 export type Sheets = typeof import('./sheets');
 

@@ -1,0 +1,14 @@
+// The phone figures run the Android path, whose picture loader answers sizes with a promise;
+// Expo's Jest stand-in for it answers through a callback, as on iOS, and fails without one.
+const { NativeModules } = require('react-native');
+
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  get: () => ({
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  }),
+});
