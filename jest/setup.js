@@ -21,3 +21,17 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // fast-check 5 builds on the iterator helpers of Node 22; on Node 20 they come from the shim.
 if (typeof globalThis.Iterator === 'undefined') require('es-iterator-helpers/auto');
+
+// The pager under the tab views is a native view that Jest has not got: its page commands
+// would go to a stand-in that cannot take them and print an error on every tab press. Here
+// the pager draws as it does, takes the commands and leaves them; the tab view's own state
+// says which page is chosen.
+jest.mock('react-native-pager-view', () => {
+  const actual = jest.requireActual('react-native-pager-view');
+  class PagerView extends actual.default {
+    setPage = () => {};
+    setPageWithoutAnimation = () => {};
+    setScrollEnabled = () => {};
+  }
+  return { ...actual, __esModule: true, default: PagerView, PagerView };
+});

@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settle } from '@/api/testFakes';
 import { product, startShop, type Catalogue, type TestShop } from '@/components/product/testShop';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Route, type NavigationHandle } from '@/store/types';
@@ -77,8 +76,9 @@ function app(insets: EdgeInsets) {
 
 async function openApp(catalogue: Catalogue = {}, insets = noInsets) {
   shop = await startShop(catalogue);
+  jest.useFakeTimers();
   const view = await render(app(insets));
-  await act(() => settle());
+  await act(() => pause(SETTLE));
   return view;
 }
 
@@ -88,9 +88,12 @@ const handle = (): NavigationHandle => {
   return navigation;
 };
 
-/** Real time for the screen and tab transitions a step starts to come to their end. */
+/** Time for the screen and tab transitions a step starts to come to their end. */
 const TRANSITIONS = 200;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Time for the fake shop's replies and what the app does with them. */
+const SETTLE = 50;
+// The clock is fake: a pause moves it on, running the timers and promises due meanwhile.
+const pause = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 /** Runs a navigation step and lets the transitions it starts finish. */
 const step = (run: () => void) =>
@@ -118,6 +121,7 @@ afterEach(async () => {
   await act(() => pause(TRANSITIONS));
   shop.close();
   jest.mocked(Image.prefetch).mockRestore();
+  jest.useRealTimers();
 });
 
 describe('the root navigation', () => {

@@ -21,11 +21,6 @@ export function getPushClient(): Messaging | null {
   return client;
 }
 
-/** Forgets the cached client; tests change the fake between cases. */
-export function resetPushClient(): void {
-  client = undefined;
-}
-
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

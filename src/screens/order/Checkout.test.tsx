@@ -119,7 +119,7 @@ describe('Checkout', () => {
     ['courier with a chosen address', 'Доставка', ADDRESS, Route.OrderPayment],
   ])('%s goes on to the payment', async (_, tabName, address, route) => {
     await openCheckout();
-    if (address) shop.store.dispatch(actions.updateUserOrder({ address }));
+    if (address) await act(() => shop.store.dispatch(actions.updateUserOrder({ address })));
     await fireEvent.press(tab(tabName)[0]);
     await fireEvent.press(submitOnScreen());
     expect(mockNavigation.navigateTo).toHaveBeenCalledWith(route);

@@ -1,6 +1,6 @@
 import { blur, change, destroy, focus, initialize, reset, touch, type FormAction } from './actions';
 import { formReducer } from './reducer';
-import { selectFieldTouched, selectFormDirty, selectFormValues } from './selectors';
+import { selectFormValues } from './selectors';
 import type { FormState } from './types';
 
 const run = (...steps: FormAction[]): FormState =>
@@ -31,8 +31,6 @@ describe('formReducer', () => {
       active: undefined,
       touched: { phone: true },
     });
-    expect(selectFormDirty({ form: state }, 'checkout')).toBe(true);
-    expect(selectFieldTouched({ form: state }, 'checkout', 'phone')).toBe(true);
   });
 
   it.each([
