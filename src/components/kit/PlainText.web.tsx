@@ -1,12 +1,18 @@
-import { useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
 import type { PlainTextProps } from './PlainText';
 import { pageElement } from './pageElement.web';
 import { screenTitle } from './screenTitle';
 
 export type { PlainTextProps } from './PlainText';
+
+/**
+ * Whether the text being drawn lies inside one of the app's browser texts (and so is part of
+ * its lines, a span, not a block). The app's texts nest only in each other; a text of the
+ * library's own text component knows only its own nesting.
+ */
+const InTextContext = createContext(false);
 
 /** Only plain words need no context for the texts inside them. */
 const isPlain = (children: ReactNode): boolean =>
@@ -38,7 +44,7 @@ export function drawPlainText(
   });
   if (inText || isPlain(children)) return element;
   // Texts inside it are part of its lines.
-  return <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
+  return <InTextContext.Provider value>{element}</InTextContext.Provider>;
 }
 
 const lineClamps = new Map<number, TextStyle>();
@@ -54,7 +60,7 @@ function lineClamp(lines: number): TextStyle {
 }
 
 /** Whether the text being drawn lies inside another text. */
-export const useInText = (): boolean => useContext(TextAncestorContext);
+export const useInText = (): boolean => useContext(InTextContext);
 
 export function PlainText(props: PlainTextProps) {
   return drawPlainText(useInText(), props);

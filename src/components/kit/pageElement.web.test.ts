@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
-import libraryElement from 'react-native-web/dist/exports/createElement';
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 import { pageElement } from './pageElement.web';
 
 // The library's own sheet, as the browser build's `StyleSheet.create` is.
-const { create } = jest.requireActual<{
-  default: { create: <T>(styles: T) => T };
-}>('react-native-web/dist/exports/StyleSheet').default;
+const { StyleSheet, unstable_createElement: libraryElement } =
+  jest.requireActual<typeof import('react-native-web')>('react-native-web');
+const { create } = StyleSheet;
 
 const styles = create({
   box$raw: { display: 'flex', flexDirection: 'column' },
@@ -43,6 +41,9 @@ describe('pageElement', () => {
     ['a link role', 'div', { role: 'link' }],
     ['a box taken off the tab order', 'div', { focusable: false }],
     ['a role with no element of its own', 'div', { role: 'none' }],
+    ['a label, an element without a page role', 'div', { role: 'label' }],
+    ['a role the page does not have', 'div', { role: 'text' }],
+    ['a list of items', 'div', { role: 'list' }],
     ['a heading, whose level picks the element', 'div', { role: 'heading', 'aria-level': 2 }],
     [
       'a picture',

@@ -1,11 +1,11 @@
 import { createElement as reactElement, type ReactElement } from 'react';
-import libraryElement from 'react-native-web/dist/exports/createElement';
-import resolveStyle from 'react-native-web/dist/exports/StyleSheet';
-import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
+import { StyleSheet, unstable_createElement as libraryElement } from 'react-native-web';
+
+import { pageRole, roleElement } from './pageRole.web';
 
 /**
  * Draws a page element from React Native props exactly as react-native-web's
- * `createElement` does, for the few props the app's own boxes, texts and buttons use, and
+ * `unstable_createElement` does, for the few props the app's own boxes, texts and buttons use, and
  * keeps each style's resolved class names. The library resolves every style anew on every
  * drawing and sorts each element's props against its full list of accessibility props; a
  * list row is two dozen elements and a scroll step redraws several rows, so that work was
@@ -15,8 +15,8 @@ export function pageElement(tag: string, props: Record<string, unknown>): ReactE
   for (const key in props) {
     if (!OWN_PROPS.has(key)) return libraryElement(tag, props);
   }
-  const role = AccessibilityUtil.propsToAriaRole(props);
-  const type = (role && AccessibilityUtil.propsToAccessibilityComponent(props)) || tag;
+  const role = pageRole(props.role);
+  const type = roleElement(props.role) || tag;
   const dom: Record<string, unknown> = {};
   for (const key of PASSED_ON) {
     if (props[key] != null) dom[key] = props[key];
@@ -85,7 +85,7 @@ const FOCUSABLE_ELEMENTS = new Set(['a', 'button', 'input', 'select', 'textarea'
 const DISABLEABLE = new Set(['button', 'form', 'input', 'select', 'textarea']);
 const CONTROL_ROLES = new Set(['button', 'checkbox', 'link', 'radio', 'textbox', 'switch']);
 
-type Resolved = ReturnType<typeof resolveStyle>;
+type Resolved = ReturnType<typeof StyleSheet>;
 
 /** One step of the cache: the styles that follow a list's start so far. */
 type CacheNode = { next: WeakMap<object, CacheNode>; resolved?: Resolved };
@@ -114,6 +114,7 @@ function resolvedStyle(style: unknown): Resolved {
     }
     node = next;
   }
-  node.resolved ??= resolveStyle(style, { writingDirection: 'ltr' });
+  // The library's sheet is also its style resolver, as its own elements call it.
+  node.resolved ??= StyleSheet(style, { writingDirection: 'ltr' });
   return node.resolved;
 }
