@@ -11,12 +11,14 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { settle } from '@/api/testFakes';
+import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { drawnComponents, fiberRootOf, type Drawn } from './drawnComponents';
 
+const fill = { flex: 1 };
 const insets: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -38,7 +40,9 @@ export async function loadedStore(): Promise<AppStore> {
 export function Shell({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <GestureRoot style={fill}>{children}</GestureRoot>
+      </SafeAreaInsetsContext.Provider>
     </Provider>
   );
 }

@@ -5,7 +5,7 @@
  * with React Native's components, the real store, reducer and flows, and the development
  * server's seeded catalogue. Run with `npm run bench`.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { measureRenders } from 'reassure';
 
@@ -35,6 +35,8 @@ jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').s
 const PRODUCTS = 10_000;
 const ROUNDS = Math.max(5, Number(process.env.BENCH_PHONE_ROUNDS ?? 10));
 const SEARCH_WORD = 'удлинитель';
+/** Long enough for the screen's idle-time drawing to have come and gone. */
+const IDLE_MS = 400;
 
 let shop: SeededShop;
 let store: AppStore;
@@ -200,8 +202,12 @@ describe('the phone', () => {
   });
 
   it('draws the catalogue, and opens a product, against a plain screen', async () => {
-    const firstRender = (ui: Parameters<typeof measureRenders>[0]) =>
-      measureRenders(ui, { runs: 1, warmupRuns: 0, removeOutliers: false, writeFile: false });
+    const once = { runs: 1, warmupRuns: 0, removeOutliers: false, writeFile: false };
+    const firstRender = (ui: Parameters<typeof measureRenders>[0]) => measureRenders(ui, once);
+    // The first drawing and what the screen adds to it once idle (the pictures, the press
+    // shrink and the banner carousel), together.
+    const untilComplete = (ui: Parameters<typeof measureRenders>[0]) =>
+      measureRenders(ui, { ...once, scenario: () => act(() => pause(IDLE_MS)) });
     const catalogue = screenAlone(store, Catalog);
     const plain = screenAlone(store, PlainGrid);
     await firstRender(catalogue);
@@ -221,6 +227,17 @@ describe('the phone', () => {
       unit: 'ms',
       baseline: median(base),
       budget: 1.5,
+    });
+
+    const complete: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      complete.push((await untilComplete(catalogue)).durations[0]);
+    }
+    write({
+      figure: `phone: catalogue screen's first render and its completion once idle (pictures, press shrink, banner carousel), together (median of ${ROUNDS})`,
+      value: median(complete),
+      unit: 'ms',
+      baseline: median(base),
     });
 
     const tree = await drawApp(store);

@@ -26,6 +26,13 @@ export function calcSizes(box: Size, picture: Size): Size | undefined {
   return { width: box.width, height: (box.width / picture.width) * picture.height };
 }
 
+/**
+ * The full address of a shop server picture; undefined for a path that is empty or no text
+ * (a record from a bad reply), which shows the placeholder.
+ */
+export const pictureAddress = (source: unknown): string | undefined =>
+  typeof source === 'string' && source !== '' ? `${settings.shopBaseUrl}${source}` : undefined;
+
 export type SelfSizingImageProps = {
   /** Path of the picture on the shop server, starting with "/"; empty for the placeholder. */
   source?: string | null;
@@ -57,9 +64,7 @@ export type PictureFit = {
  */
 export function usePictureFit(source: string | null | undefined, resizeMode?: string): PictureFit {
   const [box, setBox] = useState<Size>(ZERO);
-  // A path that is no text (a record from a bad reply) shows the placeholder.
-  const uri =
-    typeof source === 'string' && source !== '' ? `${settings.shopBaseUrl}${source}` : undefined;
+  const uri = pictureAddress(source);
   // A covering picture fills its box whatever the two sizes: neither is measured.
   const fits = resizeMode !== 'cover';
   const measured = usePictureSize(fits ? uri : undefined);

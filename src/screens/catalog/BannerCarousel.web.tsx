@@ -4,7 +4,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -14,12 +13,12 @@ import type { BannerRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
 import { PageView } from '@/components/kit/PageView.web';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
-import { whenIdle } from '@/platform/whenIdle';
 import { BANNER_SIZE } from '@/services/constants';
 import { shownText } from '@/services/shownText';
 
-import { bannerStripStyles, GAP, TOP_SPACE } from './bannerStripStyle';
+import { bannerStripStyles, FIRST_DRAWN, GAP, TOP_SPACE } from './bannerStripStyle';
 import { bannerLoop, bannerOf, isMiddleItem, itemCount, loopJump, startOffset } from './bannerLoop';
+import { useDrawnWhenIdle } from './useDrawnWhenIdle';
 
 /** Distance between two rest positions of the strip: one banner and its gap. */
 const STEP = BANNER_SIZE.width + GAP;
@@ -115,23 +114,6 @@ type BannerItemProps = {
   isCopy: boolean;
 };
 
-/**
- * Banners of the middle copy in the first drawing: the one at the start and the next one,
- * which peeks in beside it.
- */
-const FIRST_DRAWN = 2;
-
-/**
- * The copies only serve a swipe past either end, and the middle copy's later banners a
- * swipe along it, neither of which can come before the strip is on screen: the first
- * drawing holds their room with plain boxes, and the banners follow when the page is idle.
- */
-function useRestDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => whenIdle(() => setDrawn(true), 1000, 200), []);
-  return drawn;
-}
-
 function BannerItem({ banner, onPress, isCopy }: BannerItemProps) {
   return (
     <PageView style={[styles.item, snap.item]} aria-hidden={isCopy || undefined}>
@@ -184,7 +166,10 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     if (node) bringToMiddle(node);
   }, [bringToMiddle]);
 
-  const restDrawn = useRestDrawn();
+  // The copies only serve a swipe past either end, and the middle copy's later banners a
+  // swipe along it, neither of which can come before the strip is on screen: the first
+  // drawing holds their room with plain boxes, and the banners follow when the page is idle.
+  const restDrawn = useDrawnWhenIdle();
   const items = useMemo(() => {
     const drawn: ReactNode[] = [];
     // Items not drawn yet lie side by side off screen: one plain box takes the room of each

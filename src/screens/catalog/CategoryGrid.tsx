@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
@@ -7,6 +8,8 @@ import { settings } from '@/services/settings';
 import { shownText } from '@/services/shownText';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
+import { useCompleteWhenIdle } from './useCompleteWhenIdle';
+
 export type CategoryGridProps = {
   categories: CategoryRecord[];
   onOpen: (category: CategoryRecord) => void;
@@ -14,32 +17,45 @@ export type CategoryGridProps = {
 
 const categoryKey = (category: CategoryRecord) => String(category.id);
 
+/** A category's picture on the shop server. */
+const pictureOf = (category: CategoryRecord) => `${settings.shopBaseUrl}${category.image}`;
+
 /**
  * The top-level categories in two columns; a large busy indicator until they arrive. The
  * shop has a dozen or so: they are laid out at once, wrapped in rows of two, without a
- * virtualised list's cells and bookkeeping around each.
+ * virtualised list's cells and bookkeeping around each. The first drawing on the phones is
+ * light (`useCompleteWhenIdle`).
  */
 export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
-  const renderCategory = (item: CategoryRecord) => (
-    <Box key={categoryKey(item)} style={styles.cell}>
-      <PressScaleTouchable
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`Категория ${shownText(item.title)}`}
-        style={UIStyles.dimensions2_5}
-      >
-        <Box style={styles.card}>
-          <RemotePicture
-            uri={`${settings.shopBaseUrl}${item.image}`}
-            style={styles.picture}
-            fits
-            keepInMemory
-          />
-          <CategoryTitle title={shownText(item.title)} />
-        </Box>
-      </PressScaleTouchable>
-    </Box>
-  );
+  const complete = useCompleteWhenIdle(useMemo(() => categories.map(pictureOf), [categories]));
+  const renderCategory = (item: CategoryRecord) => {
+    const title = shownText(item.title);
+    const pressable = {
+      onPress: () => onOpen(item),
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: `Категория ${title}`,
+      style: UIStyles.dimensions2_5,
+    };
+    return (
+      <Box key={categoryKey(item)} style={styles.cell}>
+        {complete ? (
+          <PressScaleTouchable {...pressable}>
+            <Box style={styles.card}>
+              <RemotePicture uri={pictureOf(item)} style={styles.picture} fits keepInMemory />
+              <CategoryTitle title={title} />
+            </Box>
+          </PressScaleTouchable>
+        ) : (
+          <Pressable {...pressable}>
+            <Box style={styles.card}>
+              <Box style={styles.picture} />
+              <CategoryTitle title={title} />
+            </Box>
+          </Pressable>
+        )}
+      </Box>
+    );
+  };
 
   if (categories.length === 0) {
     return (

@@ -6,6 +6,11 @@ import { BORDER, WHITE } from '@/theme';
 /** Space above a banner and after it, before the next one. */
 export const TOP_SPACE = 5;
 export const GAP = 16;
+/**
+ * Banners in the strip's first drawing: the one at the start and the next one, which peeks
+ * in beside it. The rest of the strip follows when the screen is idle.
+ */
+export const FIRST_DRAWN = 2;
 
 /** The banner strip's look, the same on phones and in the browser. */
 export const bannerStripStyles = StyleSheet.create({

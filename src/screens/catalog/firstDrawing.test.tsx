@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+
+import type { BannerRecord, CategoryRecord } from '@/api/records';
+import { GestureRoot } from '@/app/GestureRoot';
+import { settings } from '@/services/settings';
+
+import { BannerCarousel } from './BannerCarousel';
+import { CategoryGrid } from './CategoryGrid';
+
+const categories: CategoryRecord[] = [
+  { id: 1, title: 'Крепёж', image: '/img/bolts.png', data: [] },
+  { id: 2, title: 'Краски', image: '/img/paint.png', data: [] },
+];
+const banners = ['Скидки', 'Доставка', 'Новинки'].map(
+  (title, index): BannerRecord => ({ title, imgUrl: `/img/banner${index}.png` }) as BannerRecord,
+);
+
+/** A piece, a button it draws from the start, the pictures it asks for, the ones drawn once idle. */
+type Piece = [string, (onPress: jest.Mock) => ReactElement, string, string[], string[]];
+
+const pieces: Piece[] = [
+  [
+    'the category grid',
+    (onPress) => <CategoryGrid categories={categories} onOpen={onPress} />,
+    'Категория Краски',
+    ['/img/bolts.png', '/img/paint.png'],
+    ['/img/bolts.png', '/img/paint.png'],
+  ],
+  [
+    'the banner strip',
+    (onPress) => <BannerCarousel banners={banners} onPress={onPress} />,
+    'Баннер: Доставка',
+    // The banner in view and the next one, which peeks in beside it.
+    ['/img/banner0.png', '/img/banner1.png'],
+    // The carousel lays out its other items once it has a size, which the test renderer
+    // never gives.
+    ['/img/banner0.png'],
+  ],
+];
+
+// Each picture view stands for itself by its address.
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Image = ({ source }: { source: { uri: string } }) =>
+    createElement(View, { testID: `picture ${source.uri}` });
+  Image.prefetch = jest.fn();
+  return { Image };
+});
+
+const pictureViews = () =>
+  screen
+    .queryAllByTestId(/^picture /)
+    .map((view) => String(view.props.testID).slice('picture '.length));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Image.prefetch).mockReset().mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(pieces)('%s on the phone', (_name, draw, label, asked, drawn) => {
+  const address = (path: string) => `${settings.shopBaseUrl}${path}`;
+
+  it('draws light first, asks for its pictures at once, and answers a press', async () => {
+    const onPress = jest.fn();
+    await render(<GestureRoot>{draw(onPress)}</GestureRoot>);
+
+    expect(pictureViews()).toEqual([]);
+    expect(Image.prefetch).toHaveBeenCalledWith(asked.map(address), 'memory-disk');
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its pictures once idle', async () => {
+    await render(<GestureRoot>{draw(jest.fn())}</GestureRoot>);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(pictureViews()).toEqual(drawn.map(address));
+  });
+});
