@@ -34,8 +34,12 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 // The start scripts are compiled whole beside the download, the page declares the fonts, and
-// the worker learns the result.
-addCompileHints(outDir);
-declareFontFaces(outDir);
+// the worker learns the result. `--without compile-hints` or `--without font-faces` leaves a
+// step out, for the benchmark that weighs each of them (bench/pieces.mjs).
+const without = process.argv.flatMap((arg, index) =>
+  process.argv[index - 1] === '--without' ? [arg] : [],
+);
+if (!without.includes('compile-hints')) addCompileHints(outDir);
+if (!without.includes('font-faces')) declareFontFaces(outDir);
 writeServiceWorker(outDir);
 console.error(`korvexa: web build written to ${path.relative(root, outDir) || '.'}`);
