@@ -2,6 +2,67 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * Imports go one way: a folder may use those below it, never one above. The build settings
+ * sit lowest, then the theme, then the platform adapters and the shop server's client; the
+ * store, the flows, the pieces, the screens and the navigation stand on them; the app's root
+ * view is at the top, and nothing imports it. Tests may reach across.
+ */
+const ABOVE_ADAPTERS = [
+  'store',
+  'flows',
+  'services',
+  'components',
+  'notifications',
+  'overlays',
+  'screens',
+  'navigation',
+  'app',
+];
+const layer = (folder, forbidden) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}', '**/test*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: forbidden.flatMap((name) => [`@/${name}`, `@/${name}/**`]),
+            message: `src/${folder} must not import a folder that stands above it.`,
+          },
+        ],
+      },
+    ],
+  },
+});
+const ALL = ['config', 'theme', 'platform', 'api', ...ABOVE_ADAPTERS];
+const LAYERS = [
+  layer(
+    'config',
+    ALL.filter((name) => name !== 'config'),
+  ),
+  layer(
+    'theme',
+    ALL.filter((name) => !['config', 'theme'].includes(name)),
+  ),
+  layer(
+    'platform',
+    ['api', ...ABOVE_ADAPTERS].filter((name) => name !== 'api'),
+  ),
+  layer('api', ABOVE_ADAPTERS),
+  ...[
+    'store',
+    'flows',
+    'services',
+    'components',
+    'notifications',
+    'overlays',
+    'screens',
+    'navigation',
+  ].map((folder) => layer(folder, ['app'])),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,4 +95,5 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },
   },
+  ...LAYERS,
 ]);

@@ -1,6 +1,6 @@
 /**
  * Cuts the icon fonts down to the glyphs the app draws and writes them to src/assets/fonts/.
- * Run it after adding a glyph to src/components/kit/iconGlyphs.ts:
+ * Run it after adding a glyph to src/theme/iconGlyphs.ts:
  *
  *   npm run fonts:icons
  *
@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from '../src/components/kit/iconGlyphs';
+import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from '../src/theme/iconGlyphs';
 
 const root = path.join(__dirname, '..');
 const packageFonts = path.join(

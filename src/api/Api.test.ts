@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { Api } from './Api';
 import { ApiError } from './ApiError';

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { ApiError } from './ApiError';
 import { DEFAULT_HEADERS } from './headers';

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { api, setTokenSource } from './directApi';
 import { installFakeNetwork, type FakeNetwork } from './testFakes';

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { DEFAULT_HEADERS, withBearer } from './headers';
 import { sendJson, type HttpMethod, type HttpResponse } from './http';

@@ -16,11 +16,11 @@ import { store } from '@/store';
 import { ErrorScreen } from './ErrorScreen';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
-import { AppOverlays } from './overlays';
+import { AppOverlays } from '@/overlays';
 import { PersistenceGate } from './PersistenceGate';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { StartupGate } from './startup/StartupGate';
-import { appToast, setAppToastHost } from './toast';
+import { appToast, setAppToastHost } from '@/platform/toast';
 
 type State = { error: boolean };
 

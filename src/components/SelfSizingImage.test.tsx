@@ -7,7 +7,7 @@ import { Images } from '@/theme/images';
 import { SelfSizingImage } from './SelfSizingImage';
 import { calcSizes } from './usePictureFit';
 
-jest.mock('@/services/settings', () => ({ settings: { shopBaseUrl: 'https://shop.test' } }));
+jest.mock('@/config/settings', () => ({ settings: { shopBaseUrl: 'https://shop.test' } }));
 
 type LoadProps = ViewProps & {
   source: { uri?: string } | number;

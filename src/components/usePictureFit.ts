@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
 
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { usePictureSize } from './usePictureSize';
 

@@ -8,7 +8,7 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/api/testFakes';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
 import { initialRootState } from '@/store/initialState';

@@ -17,8 +17,8 @@ import {
 import { recordingNavigation, type RecordingNavigation } from './testShop';
 
 // The shop's address is known only once the server listens; the app reads it from here.
-jest.mock('@/services/settings', () => {
-  const actual = jest.requireActual<typeof import('@/services/settings')>('@/services/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
   return { ...actual, settings: { ...actual.settings } };
 });
 
@@ -76,8 +76,7 @@ const originalFetch = globalThis.fetch;
 
 beforeAll(async () => {
   shop = await startTestShop();
-  const { settings } =
-    jest.requireMock<typeof import('@/services/settings')>('@/services/settings');
+  const { settings } = jest.requireMock<typeof import('@/config/settings')>('@/config/settings');
   settings.shopBaseUrl = shop.url;
   globalThis.fetch = nodeFetch as typeof fetch;
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { appToast } from '@/app/toast';
+import { appToast } from '@/platform/toast';
 import { api } from '@/api/directApi';
 import { messageOf } from '@/api/http';
 import type { AuthorizationReply, CodeRequestReply } from '@/api/records';

@@ -10,8 +10,8 @@ import {
   type FakeNetwork,
   type SentRequest,
 } from '@/api/testFakes';
-import { setAppToastHost } from '@/app/toast';
-import { settings } from '@/services/settings';
+import { setAppToastHost } from '@/platform/toast';
+import { settings } from '@/config/settings';
 import { actions } from '@/store/actions';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore, type AppStore } from '@/store/store';

@@ -1,6 +1,6 @@
 import { sameIdLoosely } from '@/api/ids';
 import type { Id } from '@/api/records';
-import { appStore } from '@/services/appStore';
+import { runningStore } from '@/store/runningStore';
 import type { AppStore } from '@/store/store';
 import { Route, type NavigationHandle, type RootState } from '@/store/types';
 
@@ -49,7 +49,7 @@ function open(navigation: NavigationHandle, root: RootState, target: Notificatio
  */
 export function openNotificationTarget(
   target: NotificationTarget,
-  store: AppStore = appStore(),
+  store: AppStore = runningStore(),
 ): void {
   const ready = store.getState().root.app.navigation;
   if (ready) {

@@ -1,6 +1,6 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { analyticsActivation, isAnalyticsKey } from './analyticsActivation';
 

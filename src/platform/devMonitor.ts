@@ -1,4 +1,4 @@
-import type { StoreMonitor } from '@/store/store';
+import type { StoreMonitor } from './storeMonitor';
 
 import type { DevMonitor } from './devMonitorClient';
 

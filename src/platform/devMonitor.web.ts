@@ -1,4 +1,4 @@
-import type { StoreMonitor } from '@/store/store';
+import type { StoreMonitor } from './storeMonitor';
 
 /**
  * The browser has its own developer tools; the app's monitor is not started there, and the

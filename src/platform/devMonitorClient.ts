@@ -2,7 +2,7 @@ import Reactotron from 'reactotron-react-native';
 import { reactotronRedux } from 'reactotron-redux';
 import type { StoreEnhancer } from 'redux';
 
-import type { StoreMonitor } from '@/store/store';
+import type { StoreMonitor } from './storeMonitor';
 
 import { createFlowMonitor, type FlowReport } from './flowMonitor';
 import { redactSecrets } from './redactSecrets';

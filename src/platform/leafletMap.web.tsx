@@ -2,12 +2,11 @@ import * as L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MATERIAL_GLYPHS } from '@/components/kit/iconGlyphs';
-import { MaterialIcon } from '@/components/kit/iconSets';
-import type { MapRegion } from '@/store/selectors';
+import { MATERIAL_FONT } from '@/theme/iconFonts';
+import { MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 import { PRIMARY } from '@/theme';
 
-import { markersOf, type MapMarker, type ShopMapProps } from './map.types';
+import { markersOf, type MapMarker, type MapRegion, type ShopMapProps } from './map.types';
 import { ensureMapStyles } from './mapStyles.web';
 
 const MARKER_SIZE = 40;
@@ -28,7 +27,7 @@ function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
  */
 function markerIcon(): L.DivIcon {
   const glyph = String.fromCodePoint(MATERIAL_GLYPHS['map-marker']);
-  const family = MaterialIcon.getFontFamily();
+  const family = MATERIAL_FONT.family;
   return L.divIcon({
     className: 'korvexa-marker',
     html: `<span aria-hidden="true" style="font-family:${family};color:${PRIMARY}">${glyph}</span>`,

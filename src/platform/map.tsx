@@ -2,8 +2,9 @@ import MapView, { Marker, UrlTile } from 'react-native-maps';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '@/components/kit';
 import { ATTRIBUTION_BG, UIStyles } from '@/theme';
+import { MATERIAL_FONT } from '@/theme/iconFonts';
+import { MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 
 import { markersOf, type ShopMapProps } from './map.types';
 
@@ -46,7 +47,7 @@ export function ShopMap({
             onPress={() => onMarkerPress?.(marker.point)}
             accessibilityLabel={`Магазин: ${marker.title}`}
           >
-            <MaterialIcon name="map-marker" style={UIStyles.icon40P} />
+            <Text style={[UIStyles.icon40P, styles.glyph]}>{MARKER_GLYPH}</Text>
           </Marker>
         ))}
       </MapView>
@@ -59,8 +60,12 @@ export function ShopMap({
   );
 }
 
+/** The marker's glyph, drawn in the icon font as the app's icons are. */
+const MARKER_GLYPH = String.fromCodePoint(MATERIAL_GLYPHS['map-marker']);
+
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
+  glyph: { fontFamily: MATERIAL_FONT.family, fontWeight: 'normal', fontStyle: 'normal' },
   // Bottom left: the contacts header keeps its bottom right for "УВЕЛИЧИТЬ".
   attribution: {
     position: 'absolute',

@@ -1,7 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ShopPoint } from '@/api/records';
-import type { MapRegion } from '@/store/selectors';
+
+/** The part of the map in view: its centre and its span, in degrees. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
 
 export type ShopMapProps = {
   /** Where the map starts; later changes do not move it. */

@@ -4,8 +4,8 @@ import { DadataService } from './DadataService';
 
 const KEY = '0123456789abcdef0123456789abcdef01234567';
 
-jest.mock('./settings', () => {
-  const actual = jest.requireActual<typeof import('./settings')>('./settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
   return {
     ...actual,
     settings: {

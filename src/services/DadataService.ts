@@ -1,6 +1,6 @@
 import type { AddressSuggestion } from '@/api/records';
 
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 
 const STREET_PATH = '/suggestions/api/4_1/rs/suggest/address';
 const ADDRESS_PATH = '/api/v2/suggest/address';

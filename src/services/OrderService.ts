@@ -1,6 +1,7 @@
 import { Api } from '@/api/Api';
 import { sameIdLoosely } from '@/api/ids';
 import type { Id, ShopPoint } from '@/api/records';
+import { runningStore } from '@/store/runningStore';
 import type { AppStore } from '@/store/store';
 import {
   SET_ORDER_IS_PAYED,
@@ -8,14 +9,12 @@ import {
   SET_SELF_DELIVERY_RESTAURANT,
 } from '@/store/types';
 
-import { appStore } from './appStore';
-
 /**
  * Order state the checkout and payment screens change outside the background flows: the
  * chosen pickup point, the two marks of the payment page, and the report of a payment.
  */
 export class OrderService {
-  private static store: () => AppStore = appStore;
+  private static store: () => AppStore = runningStore;
 
   /** Tests hand in a store of their own. */
   static connectStore(source: () => AppStore): void {

@@ -2,6 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { devMonitorHooks } from '@/platform/devMonitor';
 
+import { setRunningStore } from './runningStore';
 import { createAppStore, type AppDispatch } from './store';
 import type { AppState } from './types';
 
@@ -10,6 +11,7 @@ import type { AppState } from './types';
  * (in development builds) so that the monitor sees it from the first action.
  */
 export const store = createAppStore(devMonitorHooks);
+setRunningStore(store);
 
 export const useAppSelector = useSelector.withTypes<AppState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

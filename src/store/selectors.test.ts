@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { CartEntry, CategoryRecord, ProductRecord, ShopPoint } from '@/api/records';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { initialRootState } from './initialState';
 import {

@@ -11,8 +11,9 @@ import type {
   ShopPoint,
   SubCategoryRecord,
 } from '@/api/records';
+import type { MapRegion } from '@/platform/map.types';
 import { formatAddressLine } from '@/services/addressLine';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { memoizeLast } from './memoizeLast';
 import { phoneKey } from './placedOrders';
@@ -23,13 +24,6 @@ const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize:
 
 export type CartSummary = { sum: number; count: number };
 export type ImageSource = { uri: string };
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
-
 const NO_SUB_CATEGORIES: SubCategoryRecord[] = [];
 
 // --- members as they stand ------------------------------------------------------------

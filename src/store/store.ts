@@ -5,23 +5,19 @@ import {
   type Store,
   type StoreEnhancer,
 } from 'redux';
-import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
 
 import { setTokenSource } from '@/api/directApi';
 import { init } from '@/flows/catalog';
 import { rootSaga } from '@/flows/rootSaga';
+
+import type { StoreMonitor } from '@/platform/storeMonitor';
 
 import { appReducer, type StoreAction } from './appReducer';
 import type { AppState } from './types';
 
 export type AppStore = Store<AppState, StoreAction>;
 export type AppDispatch = AppStore['dispatch'];
-
-/** What a development monitor plugs in to watch the store and the flows; it changes nothing. */
-export type StoreMonitor = {
-  enhancers?: StoreEnhancer[];
-  sagaMonitor?: SagaMonitor;
-};
 
 /**
  * Assembles the store: `root` and `form` reduced together, the flow runner attached, every

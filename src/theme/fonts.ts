@@ -3,17 +3,16 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { EntypoIcon, MaterialIcon } from '@/components/kit/iconSets';
-
 import { ROBOTO, ROBOTO_BOLD } from './fontFamilies';
 import { useReportFontFailure } from './fontFailure';
+import { ENTYPO_FONT, MATERIAL_FONT } from './iconFonts';
 
 /** The two Roboto files under the family names the styles use, and the two icon fonts. */
 const APP_FONTS = {
   [ROBOTO]: Roboto_400Regular,
   [ROBOTO_BOLD]: Roboto_700Bold,
-  ...MaterialIcon.font,
-  ...EntypoIcon.font,
+  [MATERIAL_FONT.family]: MATERIAL_FONT.file,
+  [ENTYPO_FONT.family]: ENTYPO_FONT.file,
 };
 
 /**

@@ -4,10 +4,9 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { EntypoIcon, MaterialIcon } from '@/components/kit/iconSets';
-
 import { ROBOTO, ROBOTO_BOLD } from './fontFamilies';
 import { useReportFontFailure } from './fontFailure';
+import { ENTYPO_FONT, MATERIAL_FONT } from './iconFonts';
 
 /** One font file under the family name (and, for a family of several, the weight) it serves. */
 export type AppFontFace = { family: string; file: number | string; weight?: string };
@@ -22,10 +21,8 @@ export const APP_FONT_FACES: readonly AppFontFace[] = [
   { family: ROBOTO, file: Roboto_400Regular, weight: '400' },
   { family: ROBOTO, file: Roboto_700Bold, weight: '700' },
   { family: ROBOTO_BOLD, file: Roboto_700Bold },
-  ...Object.entries({ ...MaterialIcon.font, ...EntypoIcon.font }).map(([family, file]) => ({
-    family,
-    file,
-  })),
+  { family: MATERIAL_FONT.family, file: MATERIAL_FONT.file },
+  { family: ENTYPO_FONT.family, file: ENTYPO_FONT.file },
 ];
 
 let loading: Promise<unknown> | undefined;

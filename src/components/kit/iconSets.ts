@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { ENTYPO_FONT, MATERIAL_FONT } from './iconFonts';
-import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import { ENTYPO_FONT, MATERIAL_FONT } from '@/theme/iconFonts';
+import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 
 /*
  * Each icon set is made here from its own glyph table and its cut-down font, under the family

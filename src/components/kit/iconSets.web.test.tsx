@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 import { EntypoIcon, MaterialIcon } from './iconSets.web';
 import type { PlainTextProps } from './PlainText';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { ENTYPO_FONT, MATERIAL_FONT, type IconFont } from './iconFonts';
-import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import { ENTYPO_FONT, MATERIAL_FONT, type IconFont } from '@/theme/iconFonts';
+import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 import { drawPlainText, useInText } from './PlainText.web';
 
 type GlyphProps<Name> = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appToast } from '@/app/toast';
+import { appToast } from '@/platform/toast';
 import type { DeliveryAddress } from '@/api/records';
 import {
   fakeNavigation,
@@ -17,7 +17,7 @@ import { DANGER } from '@/theme';
 import { CheckoutForm } from './CheckoutForm';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
-jest.mock('@/app/toast', () => ({ appToast: { show: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ appToast: { show: jest.fn() } }));
 
 let mockNavigation = fakeNavigation();
 jest.mock('@/navigation/hooks', () => ({

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { appToast } from '@/app/toast';
+import { appToast } from '@/platform/toast';
 import { actions } from '@/store';
 
 import { FormField } from './FormField';

@@ -1,4 +1,4 @@
-import { appToast } from '@/app/toast';
+import { appToast } from '@/platform/toast';
 import { devLog } from '@/platform/devMonitor';
 import { actions } from '@/store';
 

@@ -1,10 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-export type ToastHandle = {
-  /** Shows a short text near the bottom; `duration` in ms, the short length when omitted. */
-  show(text: string, duration?: number): void;
-};
+import type { ToastHandle } from '@/platform/toast';
+
+export type { ToastHandle };
 
 export const TOAST_SHORT = 2000;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BannerRecord, CategoryRecord, Id } from '@/api/records';
-import { showBanner } from '@/app/overlays';
+import { showBanner } from '@/overlays';
 import { Box } from '@/components/kit';
 // From its own file: the product pieces' index would bring the product rows, which load
 // with the list after the start, into the start script.

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { shownText } from '@/services/shownText';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
 

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { product, startShop, type TestShop } from '@/components/product/testShop';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { ProductHeaderActions } from './ProductHeaderActions';
 

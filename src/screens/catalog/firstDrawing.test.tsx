@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { BannerRecord, CategoryRecord } from '@/api/records';
 import { GestureRoot } from '@/app/GestureRoot';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryGrid } from './CategoryGrid';

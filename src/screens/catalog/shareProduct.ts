@@ -1,7 +1,7 @@
 import type { ProductRecord } from '@/api/records';
-import { appToast } from '@/app/toast';
+import { appToast } from '@/platform/toast';
 import { shareLink } from '@/platform/share';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 export const LINK_COPIED_TOAST = 'Ссылка скопирована';
 

@@ -17,8 +17,8 @@ jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').s
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
 // the build without one).
-jest.mock('@/services/settings', () => {
-  const actual = jest.requireActual('@/services/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, hasGoogleMapsKey: true } };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

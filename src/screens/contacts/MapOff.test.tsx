@@ -19,8 +19,8 @@ jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapMo
 // needs the Maps key, and throws when created without it.
 jest.mock('@/platform/mapSupport', () => jest.requireActual('@/platform/mapSupport.android'));
 const mockSettings = { hasGoogleMapsKey: false };
-jest.mock('@/services/settings', () => {
-  const actual = jest.requireActual('@/services/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return {
     ...actual,
     settings: new Proxy(actual.settings, {

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ShopPoint } from '@/api/records';
 import { ShopMap } from '@/platform/map';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { useAppSelector } from '@/store';
 import { selectInfo, selectRegion } from '@/store/selectors';
 

@@ -1,7 +1,7 @@
 import { Linking, Platform, type PlatformOSType } from 'react-native';
 
 import type { ShopPoint } from '@/api/records';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 /**
  * The number to dial: "+7" and the phone's digits after the first one, so that a number

@@ -1,5 +1,5 @@
 import { canDrawShopMap } from '@/platform/mapSupport';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 
 /** Whether this build can draw the shop map; without it the points are listed instead. */
 export function isShopMapShown(): boolean {

@@ -20,7 +20,7 @@ import {
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/toast', () => ({ appToast: { show: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ appToast: { show: jest.fn() } }));
 
 let mockNavigation = fakeNavigation();
 jest.mock('@/navigation/hooks', () => ({

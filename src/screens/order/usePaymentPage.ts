@@ -7,7 +7,7 @@ import { webHostOf } from '@/platform/addressParts';
 import { isAllowedPageUrl, type PageUrlPolicy } from '@/platform/webviewUrlPolicy';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import { OrderService } from '@/services/OrderService';
-import { isDevelopment, settings } from '@/services/settings';
+import { isDevelopment, settings } from '@/config/settings';
 import { useAppSelector } from '@/store';
 import { selectLastOrder } from '@/store/selectors';
 import { Route } from '@/store/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appToast } from '@/app/toast';
+import { appToast } from '@/platform/toast';
 import { Typography } from '@/components/kit';
 import { useNavigateTo } from '@/navigation/hooks';
 import { actions, useAppDispatch, useAppSelector } from '@/store';

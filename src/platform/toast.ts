@@ -1,4 +1,8 @@
-import type { ToastHandle } from '@/components/toast/ToastHost';
+/** What shows a toast: the app-wide one, or a screen's own host. */
+export type ToastHandle = {
+  /** Shows a short text near the bottom; `duration` in ms, the short length when omitted. */
+  show(text: string, duration?: number): void;
+};
 
 let host: ToastHandle | null = null;
 
