@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
 import type { UserRecord } from '@/api/records';
 import { installFakeNetwork, settle, type FakeHandler, type SentRequest } from '@/api/testFakes';
-import { storeModule } from '@/components/product/testShop';
+import { storeModule } from '@/flows/testShop';
 import { actions } from '@/store/actions';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore, type AppStore } from '@/store/store';
