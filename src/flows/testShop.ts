@@ -117,6 +117,13 @@ export type ShopOptions = {
   restored?: boolean;
   /** Whether the tab screen has handed over its navigation handle; true by default. */
   withNavigation?: boolean;
+  /** Answers the requests no route names; 404 unless given. */
+  otherwise?: FakeHandler;
+  /**
+   * Whether the shop records the app's toasts; true by default. A test that mocks
+   * `@/app/toast` itself turns this off.
+   */
+  recordToasts?: boolean;
 };
 
 /** The store after its start-up loads, which are done before the test begins. */
@@ -124,14 +131,20 @@ export async function openShop(
   routes: ShopRoutes = {},
   options: ShopOptions = {},
 ): Promise<TestShop> {
-  const { catalogue = {}, restored = true, withNavigation = true } = options;
+  const {
+    catalogue = {},
+    restored = true,
+    withNavigation = true,
+    otherwise = () => ({ status: 404, body: { data: [] } }),
+    recordToasts = true,
+  } = options;
   resetRestoreGateForTests();
   const handlers = { ...catalogueRoutes(catalogue), ...routes };
   const network = installFakeNetwork(
-    (request) => handlers[pathOf(request)]?.(request) ?? { status: 404, body: { data: [] } },
+    (request) => handlers[pathOf(request)]?.(request) ?? otherwise(request),
   );
   const toasts: string[] = [];
-  setAppToastHost({ show: (text) => toasts.push(text) });
+  if (recordToasts) setAppToastHost({ show: (text) => toasts.push(text) });
   const store = createAppStore();
   let count = 0;
   const unsubscribe = store.subscribe(() => {
@@ -154,7 +167,7 @@ export async function openShop(
     close: () => {
       unsubscribe();
       network.restore();
-      setAppToastHost(null);
+      if (recordToasts) setAppToastHost(null);
     },
   };
 }
