@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 
 import { ApiError } from './ApiError';
+import { firstRecord } from './firstRecord';
 import { DEFAULT_HEADERS } from './headers';
 import { sendJson } from './http';
 import type { Id, UserRecord } from './records';
@@ -23,15 +24,6 @@ export type RequestName =
   | 'updateUserInfo'
   | 'createOrder'
   | 'reportSuccessPayment';
-
-/** The first record of a reply body, whatever the body is. */
-function firstRecord(body: unknown): Record<string, unknown> | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as Record<string, unknown>)
-    : undefined;
-}
 
 /**
  * The request builder for the services: configured once from its table, it takes the

@@ -24,7 +24,7 @@ import * as selectors from '@/store/selectors';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { AppState } from '@/store/types';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const mockRoute: { params?: object } = {};
 const mockNavigation = { ...fakeNavigation(), setOptions: jest.fn() };

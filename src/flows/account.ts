@@ -12,6 +12,7 @@ import type { UpdateUserInfoAction } from '@/store/types';
 import { errorTextOfRecord, exchange, type Exchange } from './exchange';
 import { putWhenRestored } from './restored';
 
+/** What a saved name or profile says, from the checkout and from the profile screen alike. */
 export const SAVED_TOAST = 'Сохранено';
 
 /**

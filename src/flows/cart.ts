@@ -3,11 +3,8 @@ import { put, select } from 'redux-saga/effects';
 
 import type { CartEntry, Id, ProductRecord } from '@/api/records';
 import { actions } from '@/store/actions';
-import { selectCart } from '@/store/selectors';
+import { selectCart, unitsOf } from '@/store/selectors';
 import type { AddProductToCartAction, RemoveProductFromCartAction } from '@/store/types';
-
-/** A line without a count holds one unit. */
-const unitsOf = (entry: CartEntry): number => entry.count ?? 1;
 
 /**
  * The cart with one more unit of the product: its line grows by one, or a new line with one

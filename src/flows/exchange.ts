@@ -1,4 +1,5 @@
 import type { Reply } from '@/api/directApi';
+import { firstRecord } from '@/api/firstRecord';
 import { HttpError } from '@/api/http';
 
 /** What became of one request to the shop, as the account and order flows tell it apart. */
@@ -12,15 +13,6 @@ export type Exchange<R> =
 
 /** Text for a success reply that carries no record. */
 export const EMPTY_REPLY = 'Сервер прислал непонятный ответ';
-
-/** The first record of a `data` list, when the body has one. */
-export function firstRecord(body: unknown): Record<string, unknown> | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as Record<string, unknown>)
-    : undefined;
-}
 
 /** The shop's own error text in one reply record, or an empty text. */
 export function errorTextOfRecord(record: { error?: unknown } | undefined): string {

@@ -2,14 +2,11 @@ import { sameIdLoosely } from '@/api/ids';
 import type { LastOrder } from '@/api/records';
 import { formatAddressLine } from '@/services/addressLine';
 import { SELF_DELIVERY_ID } from '@/services/deliveryIds';
-import { priceOf } from '@/store/selectors';
+import { priceOf, unitsOf } from '@/store/selectors';
 import type { PlacedOrder, RootState } from '@/store/types';
 
 /** The payment way whose orders are paid on the shop's payment page. */
 const CARD_PAYMENT_ID = 1;
-
-const unitsOf = (count: unknown): number =>
-  typeof count === 'number' && Number.isFinite(count) ? count : 1;
 
 /**
  * What "Мои заказы" keeps of an order the shop has just taken: what the order result shows
@@ -21,7 +18,7 @@ export function placedOrderOf(root: RootState, created: LastOrder, placedAt: Dat
   const lines = cart.map((entry) => ({
     id: entry.id,
     title: typeof entry.title === 'string' ? entry.title : '',
-    count: unitsOf(entry.count),
+    count: unitsOf(entry),
     price: priceOf(entry),
   }));
   const pickup = sameIdLoosely(order.order_type, SELF_DELIVERY_ID);

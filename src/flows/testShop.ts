@@ -1,8 +1,13 @@
 /**
- * A fake shop for the flow tests: the real store with its reducer and every watcher, a fake
- * network answering by method and path, a recording navigation handle placed in the store
- * the way the tab screen does it, and a recording toast host.
+ * The fake shop of the tests: the real store with its reducer and every watcher, a fake
+ * network answering by method and path (the start-up loads from a given catalogue), a
+ * recording navigation handle placed in the store the way the tab screen does it, and a
+ * recording toast host; and, for the components' tests, a product builder and the store
+ * module they import.
  */
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { CategoryRecord, ProductRecord } from '@/api/records';
 import {
   installFakeNetwork,
   settle,
@@ -17,8 +22,58 @@ import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { NavigationHandle, Route } from '@/store/types';
 
+/**
+ * What components import from `@/store`, without creating the app's own store (which would
+ * start real loads):
+ * `jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule)`.
+ */
+export const storeModule = {
+  useAppDispatch: useDispatch,
+  useAppSelector: useSelector,
+  actions,
+};
+
+export const product = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
+  id: 1,
+  title: 'Дрель ударная',
+  price: 250,
+  unit: 'шт',
+  img_small: '/img/drill-small.jpg',
+  img_big: '/img/drill-big.jpg',
+  availability: { value: 5, date: '2024-03-05' },
+  parent: 10,
+  ...fields,
+});
+
 /** Handlers by "METHOD /path"; any other request is answered 404. */
 export type ShopRoutes = Record<string, FakeHandler>;
+
+/** What the start-up loads get. */
+export type Catalogue = {
+  products?: ProductRecord[];
+  categories?: CategoryRecord[];
+  /** Paths the server fails with 500, such as "/news.json". */
+  failing?: string[];
+};
+
+/** The start-up loads' routes: the catalogue's lists, no banners, no shop points. */
+function catalogueRoutes({ products = [], categories = [], failing = [] }: Catalogue): ShopRoutes {
+  const lists: Record<string, unknown[]> = {
+    '/products.json': products,
+    '/catalogs.json': categories,
+    '/news.json': [],
+    '/api-cart-info.json': [{ contacts: [], deliveries: [], payments: [] }],
+  };
+  return Object.fromEntries(
+    Object.entries(lists).map(([path, data]) => [
+      `GET ${path}`,
+      () =>
+        failing.includes(path)
+          ? { status: 500, body: { data: [{ error: 'Сбой' }] } }
+          : { body: { data } },
+    ]),
+  );
+}
 
 export type NavigationCall =
   | { call: 'navigate'; route: Route; params?: object }
@@ -56,20 +111,40 @@ export type TestShop = {
 };
 
 export type ShopOptions = {
+  /** What the start-up loads get; empty lists unless told. */
+  catalogue?: Catalogue;
   /** Whether the stored state is back already; true unless a test holds the gate. */
   restored?: boolean;
   /** Whether the tab screen has handed over its navigation handle; true by default. */
   withNavigation?: boolean;
+  /** Answers the requests no route names; 404 unless given. */
+  otherwise?: FakeHandler;
+  /**
+   * Whether the shop records the app's toasts; true by default. A test that mocks
+   * `@/app/toast` itself turns this off.
+   */
+  recordToasts?: boolean;
 };
 
-export async function openShop(routes: ShopRoutes, options: ShopOptions = {}): Promise<TestShop> {
-  const { restored = true, withNavigation = true } = options;
+/** The store after its start-up loads, which are done before the test begins. */
+export async function openShop(
+  routes: ShopRoutes = {},
+  options: ShopOptions = {},
+): Promise<TestShop> {
+  const {
+    catalogue = {},
+    restored = true,
+    withNavigation = true,
+    otherwise = () => ({ status: 404, body: { data: [] } }),
+    recordToasts = true,
+  } = options;
   resetRestoreGateForTests();
+  const handlers = { ...catalogueRoutes(catalogue), ...routes };
   const network = installFakeNetwork(
-    (request) => routes[pathOf(request)]?.(request) ?? { status: 404, body: { data: [] } },
+    (request) => handlers[pathOf(request)]?.(request) ?? otherwise(request),
   );
   const toasts: string[] = [];
-  setAppToastHost({ show: (text) => toasts.push(text) });
+  if (recordToasts) setAppToastHost({ show: (text) => toasts.push(text) });
   const store = createAppStore();
   let count = 0;
   const unsubscribe = store.subscribe(() => {
@@ -80,7 +155,6 @@ export async function openShop(routes: ShopRoutes, options: ShopOptions = {}): P
   if (withNavigation) {
     store.dispatch(actions.appInit({ app: { navigation, safeArea: { top: 0, bottom: 0 } } }));
   }
-  // The start-up catalogue loads are answered (404) and done before the test begins.
   await settle();
   count = 0;
   return {
@@ -93,7 +167,7 @@ export async function openShop(routes: ShopRoutes, options: ShopOptions = {}): P
     close: () => {
       unsubscribe();
       network.restore();
-      setAppToastHost(null);
+      if (recordToasts) setAppToastHost(null);
     },
   };
 }

@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startShop, type TestShop } from '@/components/product/testShop';
+import { openShop, type TestShop } from '@/flows/testShop';
 
 import { byPlatform } from '@/platform/testPlatform';
 
 import { AppTabBar } from './AppTabBar.web';
 
 // The bar reads the cart's units for the cart tab's name.
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 let shop: TestShop;
 beforeEach(async () => {
-  shop = await startShop();
+  shop = await openShop();
 });
 afterEach(() => shop.close());
 

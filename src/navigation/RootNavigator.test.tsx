@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { product, startShop, type Catalogue, type TestShop } from '@/components/product/testShop';
+import { product, openShop, type Catalogue, type TestShop } from '@/flows/testShop';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Route, type NavigationHandle } from '@/store/types';
 
@@ -13,7 +13,7 @@ import { navigateTo } from './navigateTo';
 import { navigationRef, RootNavigator } from './RootNavigator';
 import { PRELOAD_START_DELAY } from './usePicturePreload';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
 // The screens are drawn empty: this is about the navigation around them.
@@ -75,7 +75,7 @@ function app(insets: EdgeInsets) {
 }
 
 async function openApp(catalogue: Catalogue = {}, insets = noInsets) {
-  shop = await startShop(catalogue);
+  shop = await openShop({}, { catalogue });
   jest.useFakeTimers();
   const view = await render(app(insets));
   await act(() => pause(SETTLE));

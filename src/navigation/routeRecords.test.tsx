@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CategoryRecord } from '@/api/records';
-import { product, startShop, type TestShop } from '@/components/product/testShop';
+import { product, openShop, type TestShop } from '@/flows/testShop';
 
 import { useRouteProduct, useSubCatalogRoute } from './routeRecords';
 import type { ProductParams, SubCatalogParams } from './types';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const drill = product({ id: 7, title: 'Дрель' });
 const fasteners: CategoryRecord = { id: 3, title: 'Крепёж', image: '/c3.png', data: [] };
@@ -17,7 +17,7 @@ let shop: TestShop;
 afterEach(() => shop.close());
 
 async function hook<P, R>(use: (params: P) => R, params: P) {
-  shop = await startShop({ products: [drill], categories: [fasteners] });
+  shop = await openShop({}, { catalogue: { products: [drill], categories: [fasteners] } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={shop.store}>{children}</Provider>
   );

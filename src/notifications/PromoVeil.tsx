@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { positionFromIndex, veilOpacity } from '@/components/kit/sheetVeil';
 import { DARK_MUTED } from '@/theme/colors';
 
-import { positionFromIndex, veilOpacity } from './promoVeil';
 import { VeilPressable } from './VeilPressable';
 
 export type PromoVeilProps = {

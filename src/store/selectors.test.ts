@@ -71,6 +71,7 @@ describe('cart selectors', () => {
     [[line(1, 150, 3), line(2, 20, 1)], { sum: 470, count: 4 }],
     [[], { sum: 0, count: 0 }],
     [[{ ...product(3, { price: 40 }) } as CartEntry], { sum: 40, count: 1 }],
+    [[{ ...line(4, 40, 1), count: '2' as unknown as number }], { sum: 40, count: 1 }],
   ])('sums the cart %#', (cart, summary) => {
     const state = stateWith({ cart });
     expect(selectCartOrder(state)).toEqual(summary);

@@ -55,8 +55,11 @@ export const selectLoaded = (state: AppState, member: keyof AppState['root']['fu
 
 // --- cart -----------------------------------------------------------------------------
 
-/** A line without a count holds one unit. */
-const unitsOf = (entry: CartEntry): number => entry.count ?? 1;
+/** A line's units: one where its count is missing or no number, so no sum turns to NaN. */
+export function unitsOf(entry: { count?: unknown }): number {
+  const { count } = entry;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 1;
+}
 
 /** A price read loosely ("120" is 120); one that is no number adds nothing to a sum. */
 export function priceOf(product: { price?: unknown }): number {

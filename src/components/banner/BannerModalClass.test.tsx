@@ -61,7 +61,7 @@ jest.mock('@/notifications/backKey', () => ({
     };
   },
 }));
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const banner = (fields: Partial<BannerRecord> = {}): BannerRecord => ({
   imgUrl: '/images/banner-1.png',

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { positionFromIndex, veilOpacity } from '@/components/kit/sheetVeil';
 import { DARK_MUTED } from '@/theme';
-
-import { overlayOpacity, positionFromIndex } from './bannerGeometry';
 
 export type BannerOverlayProps = {
   /** The sheet's snap index as the sheet reports it (-1 closed, 0 open). */
@@ -14,7 +13,7 @@ export type BannerOverlayProps = {
 /** The darkened screen behind the open sheet; a press anywhere on it closes the sheet. */
 export function BannerOverlay({ sheetIndex, onPress }: BannerOverlayProps) {
   const fade = useAnimatedStyle(() => ({
-    opacity: overlayOpacity(positionFromIndex(sheetIndex.value)),
+    opacity: veilOpacity(positionFromIndex(sheetIndex.value)),
   }));
   return (
     <Animated.View style={[styles.overlay, fade]}>

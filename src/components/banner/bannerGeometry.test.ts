@@ -1,4 +1,4 @@
-import { hasProductButton, openPoint, overlayOpacity, positionFromIndex } from './bannerGeometry';
+import { hasProductButton, openPoint } from './bannerGeometry';
 
 describe('openPoint', () => {
   const phone = { screenHeight: 844, topInset: 47, statusBarHeight: 0 };
@@ -13,20 +13,6 @@ describe('openPoint', () => {
     ],
   ])('%s', (_name, geometry, point) => {
     expect(openPoint(geometry)).toBe(point);
-  });
-});
-
-describe('overlay', () => {
-  it.each([
-    [0, 0, 1],
-    [-0.2, 0.2, 1],
-    [-0.8, 0.8, 1],
-    [-0.85, 0.85, 0.5],
-    [-0.9, 0.9, 0],
-    [-1, 1, 0],
-  ])('at the sheet index %p (position %p) has the opacity %p', (index, position, opacity) => {
-    expect(positionFromIndex(index)).toBeCloseTo(position);
-    expect(overlayOpacity(positionFromIndex(index))).toBeCloseTo(opacity);
   });
 });
 

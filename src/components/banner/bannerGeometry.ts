@@ -1,9 +1,4 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 import type { BannerRecord } from '@/api/records';
-
-/** The sheet's stops, as positions: 0 fully open, 1 fully closed. */
-export const SNAP = { OPEN: 0, CLOSE: 1 } as const;
 
 /** The open point until the content has been measured. */
 export const UNMEASURED_HEIGHT = 300;
@@ -31,18 +26,6 @@ export function openPoint({
 }: SheetGeometry): number {
   const reserved = topInset > 0 ? topInset : statusBarHeight + NO_INSET_MARGIN;
   return Math.min(screenHeight - reserved, height ?? UNMEASURED_HEIGHT);
-}
-
-/** The sheet library reports its snap index: 0 open, -1 closed; the position runs the other way. */
-export function positionFromIndex(index: number): number {
-  'worklet';
-  return Math.min(SNAP.CLOSE, Math.max(SNAP.OPEN, -index));
-}
-
-/** The overlay stays fully dark until the sheet is nearly closed, then fades out by 0.9. */
-export function overlayOpacity(position: number): number {
-  'worklet';
-  return interpolate(position, [0.8, 0.9], [1, 0], Extrapolation.CLAMP);
 }
 
 /** "Перейти к товару" shows for a banner that names a product: not for none, 0 or an empty text. */

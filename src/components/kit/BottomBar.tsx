@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER, WHITE } from '@/theme';
@@ -10,18 +10,20 @@ const PADDING = 12;
  * A white bar with a thin top line along the bottom of a screen, holding its main button. A
  * bar at the screen's edge keeps its content above the system's navigation bar or home
  * indicator (the bottom safe area); one stacked above another bar does not (`atScreenEdge`
- * false).
+ * false). `style` lays out what the bar holds, or places the bar (one floating over a page).
  */
 export function BottomBar({
   atScreenEdge = true,
+  style,
   children,
 }: {
   atScreenEdge?: boolean;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: PADDING + (atScreenEdge ? bottom : 0) }]}>
+    <View style={[styles.bar, { paddingBottom: PADDING + (atScreenEdge ? bottom : 0) }, style]}>
       {children}
     </View>
   );

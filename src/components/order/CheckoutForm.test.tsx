@@ -16,7 +16,7 @@ import { DANGER } from '@/theme';
 
 import { CheckoutForm } from './CheckoutForm';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/toast', () => ({ appToast: { show: jest.fn() } }));
 
 let mockNavigation = fakeNavigation();

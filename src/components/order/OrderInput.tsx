@@ -1,44 +1,21 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
-import { appToast } from '@/platform/toast';
 import { actions } from '@/store';
 
-import { FormField } from './FormField';
-import { useCheckoutField } from './useCheckoutField';
+import { RecipientInput, type RecipientInputProps } from './RecipientInput';
 
-export type OrderInputProps = {
+export type OrderInputProps = Pick<
+  RecipientInputProps,
+  'label' | 'placeholder' | 'keyboardType'
+> & {
   name: 'promo' | 'phone' | 'comment';
-  label: string;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
 };
 
-/**
- * A recipient row that belongs to the order draft: what is typed goes into the form at
- * once, and into the order when the editing ends, unless it breaks a rule, which is then
- * shown as a toast instead.
- */
-export function OrderInput({ name, label, placeholder, keyboardType }: OrderInputProps) {
-  const field = useCheckoutField(name);
-  const endEditing = (text: string) => {
-    field.onBlur();
-    if (field.error) {
-      appToast.show(field.error);
-      return;
-    }
-    field.dispatch(actions.updateUserOrder({ [name]: text }));
-  };
+/** A recipient row that belongs to the order draft: its text goes into the order. */
+export function OrderInput({ name, ...rowProps }: OrderInputProps) {
   return (
-    <FormField
-      label={label}
-      placeholder={placeholder}
-      keyboardType={keyboardType}
-      value={field.value}
-      hasError={field.error !== undefined}
-      focused={field.focused}
-      onChangeText={field.onChangeText}
-      onFocus={field.onFocus}
-      onEndEditing={endEditing}
+    <RecipientInput
+      {...rowProps}
+      name={name}
+      save={(text) => actions.updateUserOrder({ [name]: text })}
     />
   );
 }

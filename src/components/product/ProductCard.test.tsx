@@ -11,9 +11,9 @@ import { actions } from '@/store/actions';
 import { ACCENT, DARK_MUTED, GREEN } from '@/theme';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
-import { product, startShop, type TestShop } from './testShop';
+import { product, openShop, type TestShop } from '@/flows/testShop';
 
-jest.mock('@/store', () => jest.requireActual('./testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 // Dragging needs the platform's gesture system; this row shows its delete action at once,
 // as a dragged row would, and records whether it was told to close.
@@ -73,7 +73,7 @@ async function press(name: string) {
 
 /** One row on a screen of a small stack that also has the product route. */
 async function row(props: ProductCardProps, cart: ProductRecord[] = []) {
-  shop = await startShop();
+  shop = await openShop();
   cart.forEach((record) => shop.store.dispatch(actions.addProductToCart(record)));
   const Rows = () => <ProductCard {...props} />;
   await render(

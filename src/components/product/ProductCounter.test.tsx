@@ -6,9 +6,9 @@ import type { CartEntry } from '@/api/records';
 import { actions } from '@/store/actions';
 
 import { ProductCounter } from './ProductCounter';
-import { product, startShop, type TestShop } from './testShop';
+import { product, openShop, type TestShop } from '@/flows/testShop';
 
-jest.mock('@/store', () => jest.requireActual('./testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 let shop: TestShop;
 afterEach(async () => {
@@ -19,7 +19,7 @@ afterEach(async () => {
 });
 
 async function counter(element: React.ReactElement, unitsInCart = 0) {
-  shop = await startShop();
+  shop = await openShop();
   jest.useFakeTimers();
   for (let unit = 0; unit < unitsInCart; unit += 1) {
     shop.store.dispatch(actions.addProductToCart(product()));

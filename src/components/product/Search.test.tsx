@@ -6,16 +6,16 @@ import type { Id } from '@/api/records';
 import { Action } from '@/store/types';
 
 import { Search } from './Search';
-import { startShop, type TestShop } from './testShop';
+import { openShop, type TestShop } from '@/flows/testShop';
 
-jest.mock('@/store', () => jest.requireActual('./testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 let shop: TestShop;
 afterEach(() => shop.close());
 
 /** The field as a screen holds it, recording the searches it dispatches. */
 async function field(category_id?: Id) {
-  shop = await startShop();
+  shop = await openShop();
   const searches: unknown[] = [];
   const dispatch = shop.store.dispatch;
   jest.spyOn(shop.store, 'dispatch').mockImplementation((action) => {

@@ -1,3 +1,2 @@
-export const SAVED_TOAST = 'Сохранено';
 export const NAME_NEEDED_TOAST = 'Чтобы обновить информацию, укажите Ваше имя';
 export const NOT_SAVED_TOAST = 'Не удалось сохранить';

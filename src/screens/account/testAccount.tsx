@@ -11,11 +11,10 @@ import { Provider } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import type { UserRecord } from '@/api/records';
-import { installFakeNetwork, settle, type FakeHandler, type SentRequest } from '@/api/testFakes';
-import { storeModule } from '@/components/product/testShop';
+import type { FakeHandler, SentRequest } from '@/api/testFakes';
+import { openShop, storeModule } from '@/flows/testShop';
 import { actions } from '@/store/actions';
-import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { Route } from '@/store/types';
 
 /**
@@ -40,42 +39,38 @@ export type AccountShop = {
   close(): void;
 };
 
-const CATALOGUE: Record<string, unknown> = {
-  '/api-cart-info.json': {
-    data: [
-      {
-        contacts: [],
-        deliveries: [],
-        payments: [],
-        privacy_policy: 'Текст политики',
-        return_warranty: 'Текст гарантии',
-      },
-    ],
-  },
+/** The shop information the start-up load gets: no points, the two texts of the contacts tab. */
+const INFO = {
+  contacts: [],
+  deliveries: [],
+  payments: [],
+  privacy_policy: 'Текст политики',
+  return_warranty: 'Текст гарантии',
 };
 
 const pathOf = (url: string) => new URL(url).pathname;
 
 /** Starts the store with its start-up loads answered; run it before switching to fake timers. */
 export async function startAccountShop(replies: ShopReplies = {}): Promise<AccountShop> {
-  resetRestoreGateForTests();
   // The root view takes the request table into use; the services' calls need it.
   Api.configure();
-  const network = installFakeNetwork((request) => {
-    const path = pathOf(request.url);
-    const handler = replies[path];
-    return handler ? handler(request) : { body: CATALOGUE[path] ?? { data: [] } };
-  });
-  const store = createAppStore();
+  const shop = await openShop(
+    { 'GET /api-cart-info.json': () => ({ body: { data: [INFO] } }) },
+    {
+      // The screens are drawn in a stack of their own, and show their toasts themselves.
+      withNavigation: false,
+      recordToasts: false,
+      otherwise: (request) => replies[pathOf(request.url)]?.(request) ?? { body: { data: [] } },
+    },
+  );
+  const { store, network } = shop;
   // The services look the app's store up in `@/store` when they run.
   (jest.requireMock('@/store') as { store?: AppStore }).store = store;
-  markRestored();
-  await settle();
   return {
     store,
     sent: network.sent,
     bodiesTo: (path) => network.sent.filter((r) => pathOf(r.url) === path).map((r) => r.body),
-    close: () => network.restore(),
+    close: shop.close,
   };
 }
 

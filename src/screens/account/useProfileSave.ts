@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { SAVED_TOAST } from '@/flows/account';
 import { UserService } from '@/services/UserService';
 import { selectToken, selectUser } from '@/store/selectors';
 import type { AppState } from '@/store/types';
 
-import { NAME_NEEDED_TOAST, NOT_SAVED_TOAST, SAVED_TOAST } from './profileTexts';
+import { NAME_NEEDED_TOAST, NOT_SAVED_TOAST } from './profileTexts';
 
 export type ProfileFields = { name: string; email: string };
 

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { product, startShop, type TestShop } from '@/components/product/testShop';
+import { product, openShop, type TestShop } from '@/flows/testShop';
 import { Route } from '@/store/types';
 
 import { Product } from './Product';
 import { SubCatalog } from './SubCatalog';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const mockRoute: { params?: object } = {};
 const mockNavigateTo = jest.fn();
@@ -39,7 +39,10 @@ afterEach(() => shop.close());
 beforeEach(() => mockNavigateTo.mockClear());
 
 async function open(element: ReactElement, failing: string[] = []) {
-  shop = await startShop({ products: [product({ id: 1 })], categories: [CATEGORY], failing });
+  shop = await openShop(
+    {},
+    { catalogue: { products: [product({ id: 1 })], categories: [CATEGORY], failing } },
+  );
   mockRoute.params = { id: '999999' };
   await render(<Provider store={shop.store}>{element}</Provider>);
 }

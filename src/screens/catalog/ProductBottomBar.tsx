@@ -1,12 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledButton, Typography } from '@/components/kit';
+import { BottomBar } from '@/components/kit/BottomBar';
 import { HiddenText } from '@/components/kit/HiddenText';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { cartName } from '@/navigation/cartName';
 import { Icon } from '@/navigation/Icon';
 import { Route } from '@/store/types';
-import { BORDER, WHITE } from '@/theme';
+import { BORDER } from '@/theme';
 
 import { addButtonTitle } from './productAmount';
 
@@ -32,7 +33,11 @@ export function ProductBottomBar({
   onOpenCart,
 }: ProductBottomBarProps) {
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}>
+    // The two parts keep their own spacing: the bar only keeps the bottom inset free.
+    <BottomBar
+      atScreenEdge={false}
+      style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+    >
       <View style={styles.add}>
         <StyledButton title={addButtonTitle(amount)} disabled={disabled} onPress={onAdd} />
       </View>
@@ -50,7 +55,7 @@ export function ProductBottomBar({
           Заказ
         </Typography>
       </TouchableOpacity>
-    </View>
+    </BottomBar>
   );
 }
 
@@ -61,9 +66,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: WHITE,
-    borderTopWidth: 1,
-    borderTopColor: BORDER,
+    paddingHorizontal: 0,
+    paddingTop: 0,
   },
   add: {
     flex: 1,

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { product, startShop, type TestShop } from '@/components/product/testShop';
 import { settings } from '@/config/settings';
+import { product, openShop, type TestShop } from '@/flows/testShop';
 
 import { ProductHeaderActions } from './ProductHeaderActions';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 let shop: TestShop;
 afterEach(async () => {
@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 async function header(shown = product({ id: 7, title: 'Дрель ударная' })) {
-  shop = await startShop();
+  shop = await openShop();
   jest.useFakeTimers();
   await render(
     <Provider store={shop.store}>

@@ -6,14 +6,14 @@ import { ActionSheetIOS, DeviceEventEmitter, Linking, Text } from 'react-native'
 import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
-import type { TestShop } from '@/components/product/testShop';
+import type { TestShop } from '@/flows/testShop';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
 import { byPlatform } from '@/platform/testPlatform';
 
 import { Contacts } from './Contacts';
 import { shopInfo, shopPoint, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
 // the build without one).

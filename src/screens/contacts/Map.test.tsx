@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
-import type { TestShop } from '@/components/product/testShop';
+import type { TestShop } from '@/flows/testShop';
 import type { MapParams } from '@/navigation/types';
 
 import { Map } from './Map';
 import { loadInfo, MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
 // the build without one).

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
-import type { TestShop } from '@/components/product/testShop';
+import type { TestShop } from '@/flows/testShop';
 import type { MapParams } from '@/navigation/types';
 
 import { routeLink } from './contactLinks';
@@ -13,7 +13,7 @@ import { Contacts } from './Contacts';
 import { Map } from './Map';
 import { MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // Android's rule, whatever platform the test run resolves files for: Google's map view
 // needs the Maps key, and throws when created without it.

@@ -9,14 +9,14 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
-import type { TestShop } from '@/components/product/testShop';
+import type { TestShop } from '@/flows/testShop';
 import type { LinkPageParams } from '@/navigation/types';
 
 import { LinkPage } from './LinkPage';
 import { Requisites } from './Requisites';
 import { shopInfo, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 // The system back key, pressed by the test: the handler the page registered.
 const mockBackKey: { handlers: (() => boolean)[] } = { handlers: [] };

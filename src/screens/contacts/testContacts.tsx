@@ -9,7 +9,7 @@ import { createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopInfo, ShopPoint } from '@/api/records';
-import { startShop, type TestShop } from '@/components/product/testShop';
+import { openShop, type TestShop } from '@/flows/testShop';
 import type { MapParams } from '@/navigation/types';
 import { markersOf, type ShopMapProps } from '@/platform/map.types';
 import { actions } from '@/store/actions';
@@ -38,7 +38,7 @@ export function loadInfo(shop: TestShop, info: ShopInfo): void {
 
 /** The store after start-up, holding the given shop information. */
 export async function startContactsShop(info: ShopInfo = shopInfo()): Promise<TestShop> {
-  const shop = await startShop();
+  const shop = await openShop();
   loadInfo(shop, info);
   return shop;
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { product } from '@/components/product/testShop';
+import { product } from '@/flows/testShop';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 
 import { Order } from './Order';
 import { fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 // Row pictures are beside the point here.
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LastOrder } from '@/api/records';
-import { product } from '@/components/product/testShop';
+import { product } from '@/flows/testShop';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 
 import { OrderDone } from './OrderDone';
 import { PAYMENTS, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 
 let mockNavigation = fakeNavigation();

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { deferred, type FakeHandler, type FakeReply } from '@/api/testFakes';
 
-import { product } from '@/components/product/testShop';
+import { product } from '@/flows/testShop';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 
 import { Payment } from './Payment';
 import { PAYMENTS, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 let mockNavigation = fakeNavigation();
 jest.mock('@/navigation/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,

@@ -11,7 +11,7 @@ import { Route } from '@/store/types';
 import { fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 import { WebviewPayment } from './WebviewPayment';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 type WebViewProps = {
   source: { uri: string };

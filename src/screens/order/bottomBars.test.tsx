@@ -9,7 +9,7 @@ import {
   onPlatform,
   PHONE_PLATFORMS,
 } from '@/components/keyboard/testKeyboard';
-import { product } from '@/components/product/testShop';
+import { product } from '@/flows/testShop';
 import { actions } from '@/store/actions';
 
 import { AddressEditor } from './AddressEditor';
@@ -18,7 +18,7 @@ import { OrderDone } from './OrderDone';
 import { Payment } from './Payment';
 import { DELIVERIES, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
+jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 
 let mockNavigation = fakeNavigation();

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { installFakeNetwork, settle, type FakeHandler, type SentRequest } from '@/api/testFakes';
+import type { FakeHandler, SentRequest } from '@/api/testFakes';
 import type {
   AddressSuggestion,
   DeliveryType,
@@ -15,10 +15,10 @@ import type {
   ShopPoint,
   UserRecord,
 } from '@/api/records';
+import { openShop } from '@/flows/testShop';
 import { OrderService } from '@/services/OrderService';
 import { actions } from '@/store/actions';
-import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
 export const point = (id: number, address: string): ShopPoint => ({
   id,
@@ -63,26 +63,30 @@ export async function startOrderShop({
   /** Answers for paths this helper does not know; the rest get an empty list. */
   extra?: FakeHandler;
 } = {}): Promise<OrderShop> {
-  resetRestoreGateForTests();
   const info = { contacts: [], deliveries: [], payments: [], vk: '', instagram: '', ...lists };
-  const network = installFakeNetwork((request) => {
-    const path = new URL(request.url).pathname;
-    if (path === '/api-cart-info.json') return { body: { data: [info] } };
-    if (path === '/user-change.json') {
-      return { body: { data: [{ ...user, ...(request.body as object) }] } };
-    }
-    return extra?.(request) ?? { body: { data: [] } };
-  });
-  const store = createAppStore();
+  const shop = await openShop(
+    {
+      'GET /api-cart-info.json': () => ({ body: { data: [info] } }),
+      'POST /user-change.json': (request) => ({
+        body: { data: [{ ...user, ...(request.body as object) }] },
+      }),
+    },
+    {
+      // The screens are drawn with a stand-in navigation of their own, and some tests
+      // watch the toast through their own mock of it.
+      withNavigation: false,
+      recordToasts: false,
+      otherwise: (request) => extra?.(request) ?? { body: { data: [] } },
+    },
+  );
+  const { store, network } = shop;
   OrderService.connectStore(() => store);
-  markRestored();
-  await settle();
   if (user) store.dispatch(actions.checkCodeFulfilled({ user, token: 'secret-token' }));
   return {
     store,
     sent: network.sent,
     paths: () => network.sent.map((request) => new URL(request.url).pathname),
-    close: () => network.restore(),
+    close: shop.close,
   };
 }
 

@@ -1,3 +1,7 @@
+/**
+ * The dark veil behind a bottom sheet (the banner's, the promo popup's) fades with the
+ * sheet's position.
+ */
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 /** The sheet reports its snap index: -1 closed, 0 open. Its position runs the other way. */

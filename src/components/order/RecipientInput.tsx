@@ -1,0 +1,43 @@
+import { appToast } from '@/platform/toast';
+import { devLog } from '@/platform/devMonitor';
+import type { OrderDraftAction, UpdateUserInfoAction } from '@/store/types';
+
+import { FormField, type FormFieldProps } from './FormField';
+import { useCheckoutField, type CheckoutField } from './useCheckoutField';
+
+export type RecipientInputProps = Pick<
+  FormFieldProps,
+  'label' | 'placeholder' | 'keyboardType' | 'editable'
+> & {
+  name: Exclude<CheckoutField, 'address'>;
+  /** The action that saves the text where this row belongs. */
+  save: (text: string) => OrderDraftAction | UpdateUserInfoAction;
+};
+
+/**
+ * A typed row of the recipient form: what is typed goes into the form at once, and is saved
+ * when the editing ends, unless it breaks a rule, which is then shown as a toast instead.
+ */
+export function RecipientInput({ name, save, ...fieldProps }: RecipientInputProps) {
+  const field = useCheckoutField(name);
+  const endEditing = (text: string) => {
+    field.onBlur();
+    devLog(`[CheckoutForm] ${name}`, text);
+    if (field.error) {
+      appToast.show(field.error);
+      return;
+    }
+    field.dispatch(save(text));
+  };
+  return (
+    <FormField
+      {...fieldProps}
+      value={field.value}
+      hasError={field.error !== undefined}
+      focused={field.focused}
+      onChangeText={field.onChangeText}
+      onFocus={field.onFocus}
+      onEndEditing={endEditing}
+    />
+  );
+}
