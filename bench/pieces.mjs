@@ -8,6 +8,7 @@
 // bench/pieces.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startBytes } from './browser/bundle.mjs';
@@ -29,8 +30,13 @@ const log = (text) => process.stderr.write(`pieces: ${text}\n`);
  */
 const PIECES = [
   {
+    // The browser's texts, with the typography and glyphs drawn through them.
     name: 'page element and plain text',
-    remove: ['src/components/kit/PlainText.web.tsx'],
+    remove: [
+      'src/components/kit/PlainText.web.tsx',
+      'src/components/kit/Typography.web.tsx',
+      'src/components/kit/iconSets.web.ts',
+    ],
     for: ['first start', 'cart tap', 'scroll'],
   },
   {
@@ -93,9 +99,12 @@ const FIGURES = {
 function copyTree(dest) {
   rmSync(dest, { recursive: true, force: true });
   mkdirSync(dest, { recursive: true });
-  const files = spawnSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'buffer' }).stdout;
-  const pack = spawnSync('tar', ['--null', '-T', '-', '-cf', '-'], { cwd: root, input: files });
-  spawnSync('tar', ['-xf', '-'], { cwd: dest, input: pack.stdout, maxBuffer: 2 ** 31 });
+  const copied = spawnSync(
+    'sh',
+    ['-c', 'git ls-files -z | tar --null -T - -cf - | tar -xf - -C "$0"', dest],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (copied.status !== 0) throw new Error(`could not copy the tree to ${dest}`);
   spawnSync('cp', ['-al', path.join(root, 'node_modules'), path.join(dest, 'node_modules')]);
 }
 
@@ -103,14 +112,15 @@ const PLAIN_VIEW = `import { View } from 'react-native';\n\nexport const PageVie
 
 /** Exports one build into `<work>/<slug>/web`; answers once it is written. */
 function exportBuild(build) {
-  const tree = path.join(build.base, 'tree');
+  // Outside the project, where neither Jest nor Metro looks for its files.
+  const tree = path.join(os.tmpdir(), 'korvexa-pieces', slug(build.name));
   copyTree(tree);
   for (const file of build.piece?.remove ?? []) rmSync(path.join(tree, file));
   if (build.piece?.plainView) writeFileSync(path.join(tree, build.piece.plainView), PLAIN_VIEW);
   const args = [path.join(tree, 'scripts/export-web.mjs'), '--out', build.dir, '--clear'];
   if (build.piece?.without) args.push('--without', build.piece.without);
   // A Metro cache of its own: the builds differ in files the cache would otherwise share.
-  const tmp = path.join(build.base, 'tmp');
+  const tmp = path.join(os.tmpdir(), 'korvexa-pieces', `${slug(build.name)}-tmp`);
   mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
@@ -120,9 +130,11 @@ function exportBuild(build) {
     });
     let errors = '';
     child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${build.name}: export failed\n${errors}`)),
-    );
+    child.on('exit', (code) => {
+      rmSync(tree, { recursive: true, force: true });
+      if (code === 0) resolve();
+      else reject(new Error(`${build.name}: export failed\n${errors}`));
+    });
   });
 }
 

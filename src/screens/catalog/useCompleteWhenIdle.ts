@@ -12,7 +12,7 @@ import { useDrawnWhenIdle } from './useDrawnWhenIdle';
  * and the pictures are asked for at once, so they are in the cache by then.
  *
  * `npm run bench`, the catalogue's first render against a plain View/Text grid: 5.4 times
- * as long drawn complete, 1.3 times as long drawn light.
+ * as long drawn complete, 1.4 times as long drawn light.
  */
 export function useCompleteWhenIdle(pictures: readonly string[]): boolean {
   const complete = useDrawnWhenIdle();
