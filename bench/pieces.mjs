@@ -1,8 +1,8 @@
 // `npm run bench:pieces`: whether each of the browser build's own pieces still earns its
 // place. The app is exported as it is and once without each piece: from a copy of the tree
 // with the piece's browser files taken out, so the component the phones draw with draws in
-// the browser too (or, for the two steps of the export, with the step left out). Then every
-// build is measured in turn, round after round, on the figures the pieces were made for.
+// the browser too. Then every build is measured in turn, round after round, on the figures
+// the pieces were made for.
 // The app as it is is measured twice over, as two builds of its own: what the two differ by
 // is the run-to-run swing, which a piece's gain must beat. Prints a table and writes it to
 // bench/pieces.json.
@@ -15,7 +15,7 @@ import { startBytes } from './browser/bundle.mjs';
 import { longScroll, openCartTaps } from './browser/interactions.mjs';
 import { launch } from './browser/page.mjs';
 import { startShop } from './browser/servers.mjs';
-import { appStored, firstStart, laterStart } from './browser/start.mjs';
+import { firstStart } from './browser/start.mjs';
 import { median } from './browser/stats.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -25,12 +25,14 @@ const PRODUCTS = 2400;
 const log = (text) => process.stderr.write(`pieces: ${text}\n`);
 
 /**
- * Each piece: the files that make it (taken out of its build), any file that must become a
- * plain view instead, the export step it is, and the figures it was made for.
+ * Each piece: the files that make it (taken out of its build) and the figures it was made
+ * for. The browser's own boxes and two export steps (a compile hint on the start scripts,
+ * the page's own font faces) were weighed here too, did not beat the swing, and are gone.
  */
 const PIECES = [
   {
-    // The browser's texts, with the typography and glyphs drawn through them.
+    // The browser's texts, with the typography and glyphs drawn through them. Without it
+    // the screens' titles are no level-one headings and each icon font loads twice.
     name: 'page element and plain text',
     remove: [
       'src/components/kit/PlainText.web.tsx',
@@ -40,12 +42,7 @@ const PIECES = [
     for: ['first start', 'cart tap', 'scroll'],
   },
   {
-    name: 'page view and box',
-    remove: ['src/components/kit/Box.web.tsx'],
-    plainView: 'src/components/kit/PageView.web.tsx',
-    for: ['first start', 'cart tap', 'scroll'],
-  },
-  {
+    // Also the page's "Меню" landmark, and the cart tab named with the units in the cart.
     name: 'tab bar',
     remove: ['src/navigation/AppTabBar.web.tsx'],
     for: ['first start', 'start bytes'],
@@ -69,22 +66,12 @@ const PIECES = [
     remove: ['src/screens/catalog/BannerCarousel.web.tsx'],
     for: ['first start', 'start bytes'],
   },
-  {
-    name: 'start-script compile hint',
-    without: 'compile-hints',
-    for: ['first start', 'later start'],
-  },
-  { name: 'font-face injection', without: 'font-faces', for: ['first start', 'later start'] },
 ];
 
 /** The figures, each with how to read it from a build's shop, and which way is better. */
 const FIGURES = {
   'start bytes': { unit: 'bytes', once: (build) => startBytes(build.dir) },
   'first start': { unit: 'ms', measure: (browser, build) => firstStart(browser, build.shop) },
-  'later start': {
-    unit: 'ms',
-    measure: (browser, build) => laterStart(browser, build.shop, appStored),
-  },
   'cart tap': { unit: 'ms', measure: (_browser, build) => build.taps.tap() },
   scroll: {
     unit: 'ms',
@@ -108,17 +95,13 @@ function copyTree(dest) {
   spawnSync('cp', ['-al', path.join(root, 'node_modules'), path.join(dest, 'node_modules')]);
 }
 
-const PLAIN_VIEW = `import { View } from 'react-native';\n\nexport const PageView = View;\n`;
-
 /** Exports one build into `<work>/<slug>/web`; answers once it is written. */
 function exportBuild(build) {
   // Outside the project, where neither Jest nor Metro looks for its files.
   const tree = path.join(os.tmpdir(), 'korvexa-pieces', slug(build.name));
   copyTree(tree);
   for (const file of build.piece?.remove ?? []) rmSync(path.join(tree, file));
-  if (build.piece?.plainView) writeFileSync(path.join(tree, build.piece.plainView), PLAIN_VIEW);
   const args = [path.join(tree, 'scripts/export-web.mjs'), '--out', build.dir, '--clear'];
-  if (build.piece?.without) args.push('--without', build.piece.without);
   // A Metro cache of its own: the builds differ in files the cache would otherwise share.
   const tmp = path.join(os.tmpdir(), 'korvexa-pieces', `${slug(build.name)}-tmp`);
   mkdirSync(tmp, { recursive: true });
@@ -179,7 +162,7 @@ async function inTurns(figures) {
   }
 }
 try {
-  await inTurns(['first start', 'later start', 'scroll', 'blank rows']);
+  await inTurns(['first start', 'scroll', 'blank rows']);
   // The taps have a page of each build open at once, kept away from the other figures.
   try {
     for (const build of builds) build.taps = await openCartTaps(browser, build.shop);

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { PageView } from '@/components/kit/PageView.web';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * In the browser the gesture system needs no root of its own; a plain view keeps the
@@ -14,7 +12,7 @@ export function GestureRoot({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <PageView style={style ?? styles.fill}>{children}</PageView>;
+  return <View style={style ?? styles.fill}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { PageView } from '@/components/kit/PageView.web';
+import { View } from 'react-native';
 
 import { PlaceholderPicture } from './PlaceholderPicture';
 import { RemotePicture } from './RemotePicture';
@@ -15,12 +15,12 @@ export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImagePr
   const { uri, fits, sizeStyle, onBoxSize, boxStyle } = usePictureFit(source, resizeMode);
   const boxRef = useBoxSize(onBoxSize);
   return (
-    <PageView ref={boxRef} style={boxStyle}>
+    <View ref={boxRef} style={boxStyle}>
       {uri ? (
         <RemotePicture uri={uri} fits={fits} style={[style, sizeStyle]} />
       ) : (
         <PlaceholderPicture style={[style, sizeStyle]} />
       )}
-    </PageView>
+    </View>
   );
 }

@@ -24,10 +24,12 @@ function sizeObserver(): ResizeObserver {
  * view's layout event does the same, but a view with one is a component of some ten hooks
  * and a list row redraws its picture's box on every scroll step.
  */
-export function useBoxSize(onSize: ((size: Size) => void) | undefined): RefCallback<HTMLElement> {
+export function useBoxSize(onSize: ((size: Size) => void) | undefined): RefCallback<unknown> {
   return useCallback(
-    (element: HTMLElement | null) => {
-      if (!element || !onSize) return;
+    // Typed for the phones' views; in the browser a view's ref is its page element.
+    (node: unknown) => {
+      if (!node || !onSize) return;
+      const element = node as HTMLElement;
       listeners.set(element, onSize);
       sizeObserver().observe(element);
       return () => {

@@ -1,4 +1,4 @@
-import { PageView } from '@/components/kit/PageView.web';
+import { View } from 'react-native';
 
 // Types only: nothing of the phone's file, and so none of its animation library, is loaded.
 import type { BadgePopViewProps } from './BadgePopView';
@@ -14,8 +14,8 @@ export type { BadgePopViewProps } from './BadgePopView';
 export function BadgePopView({ badge, showBadge, style, children }: BadgePopViewProps) {
   const popTarget = useBadgePop(badge, showBadge);
   return (
-    <PageView ref={popTarget} style={style}>
+    <View ref={popTarget} style={style}>
       {children}
-    </PageView>
+    </View>
   );
 }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { PageView } from '@/components/kit/PageView.web';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * A screen's header as the page's banner landmark, beside the screen's `main`. It passes
@@ -10,9 +8,9 @@ import { PageView } from '@/components/kit/PageView.web';
  */
 export function HeaderLandmark({ children }: { children: ReactNode }) {
   return (
-    <PageView role="banner" style={styles.banner}>
+    <View role="banner" style={styles.banner}>
       {children}
-    </PageView>
+    </View>
   );
 }
 

@@ -3,18 +3,16 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-
-import { PageView } from '@/components/kit/PageView.web';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderLandmark } from './HeaderLandmark';
 import type { ScreenLayout } from './screenLayout.types';
 
 /** A screen's content is the page's `main` landmark while the screen is shown. */
 export const screenLayout: ScreenLayout = ({ children }) => (
-  <PageView role="main" style={styles.main}>
+  <View role="main" style={styles.main}>
     {children}
-  </PageView>
+  </View>
 );
 
 /** A route that holds a navigator: its screens are the landmarks, not the route. */

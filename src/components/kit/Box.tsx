@@ -8,7 +8,7 @@ export type BoxProps = {
   children?: ReactNode;
 };
 
-/** On the phones it is a view; the browser draws one page element (Box.web). */
+/** A view, on the phones and in the browser alike. */
 export function Box({ style, testID, children }: BoxProps) {
   return (
     <View style={style} testID={testID}>
