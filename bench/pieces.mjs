@@ -54,7 +54,7 @@ const PIECES = [
       'src/components/kit/usePressScale.web.ts',
       'src/components/kit/ScaleView.web.tsx',
     ],
-    for: ['cart tap', 'scroll', 'first start'],
+    for: ['cart tap', 'scroll', 'first start', 'start bytes'],
   },
   {
     name: 'windowed list',
