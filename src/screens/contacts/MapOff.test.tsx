@@ -11,7 +11,7 @@ import type { MapParams } from '@/navigation/types';
 import { routeLink } from './contactLinks';
 import { Contacts } from './Contacts';
 import { Map } from './Map';
-import { MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
+import { MapOpener, settleCards, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
@@ -66,6 +66,7 @@ async function open(first: keyof Routes, onSelect: (point: ShopPoint) => void = 
       </NavigationContainer>
     </Provider>,
   );
+  await settleCards();
 }
 
 const route = (point: ShopPoint) =>
@@ -93,6 +94,7 @@ describe('the map of an Android build without a Maps key', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ContactsMap');
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Выбрать' })[1]);
+    await settleCards();
     expect(onSelect.mock.calls).toEqual([[points[1]]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
   });
