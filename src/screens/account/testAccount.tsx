@@ -13,6 +13,7 @@ import { Api } from '@/api/Api';
 import type { UserRecord } from '@/api/records';
 import { installFakeNetwork, settle, type FakeHandler, type SentRequest } from '@/api/testFakes';
 import { storeModule } from '@/components/product/testShop';
+import { settleCards } from '@/navigation/testCards';
 import { actions } from '@/store/actions';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore, type AppStore } from '@/store/store';
@@ -133,5 +134,6 @@ export async function renderScreen(
     </Provider>,
     options,
   );
+  await settleCards();
   return view;
 }

@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
 import type { TestShop } from '@/components/product/testShop';
+import { settleCards } from '@/navigation/testCards';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
 import { byPlatform } from '@/platform/testPlatform';
 
 import { Contacts } from './Contacts';
-import { settleCards, shopInfo, shopPoint, startContactsShop } from './testContacts';
+import { shopInfo, shopPoint, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);

@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
 import type { TestShop } from '@/components/product/testShop';
+import { settleCards } from '@/navigation/testCards';
 import type { MapParams } from '@/navigation/types';
 
 import { routeLink } from './contactLinks';
 import { Contacts } from './Contacts';
 import { Map } from './Map';
-import { MapOpener, settleCards, shopInfo, shopPoint, startContactsShop } from './testContacts';
+import { MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);

@@ -10,11 +10,12 @@ import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
 import type { TestShop } from '@/components/product/testShop';
+import { settleCards } from '@/navigation/testCards';
 import type { LinkPageParams } from '@/navigation/types';
 
 import { LinkPage } from './LinkPage';
 import { Requisites } from './Requisites';
-import { settleCards, shopInfo, startContactsShop } from './testContacts';
+import { shopInfo, startContactsShop } from './testContacts';
 
 jest.mock('@/store', () => jest.requireActual('@/components/product/testShop').storeModule);
 

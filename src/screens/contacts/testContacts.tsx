@@ -5,7 +5,6 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -42,19 +41,6 @@ export async function startContactsShop(info: ShopInfo = shopInfo()): Promise<Te
   const shop = await startShop();
   loadInfo(shop, info);
   return shop;
-}
-
-/**
- * Lets the stack's cards finish opening or closing. Even with `animation: 'none'` a card
- * settles over the next few animation frames (timers under Jest), after the render or press
- * that moved it has returned; each frame queues the next, so the wait goes frame by frame.
- */
-export async function settleCards(): Promise<void> {
-  await act(async () => {
-    for (let frame = 0; frame < 5; frame += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
 }
 
 /** `jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule)` */
