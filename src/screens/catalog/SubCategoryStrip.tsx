@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import { PressScaleTouchable } from '@/components/kit';
 import { shownText } from '@/services/shownText';
 import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
 
+import { recordKeys } from './recordKeys';
 import { centredOffset, type PillLayout } from './subCategorySelection';
 
 export type SubCategoryStripProps = {
@@ -33,6 +34,7 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
     const pills = useRef<PillLayout[]>([]);
     const stripWidth = useRef(0);
     const contentWidth = useRef(0);
+    const keys = useMemo(() => recordKeys(subCategories), [subCategories]);
 
     useImperativeHandle(ref, () => ({
       centre(index: number) {
@@ -61,7 +63,7 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
           {subCategories.map((subCategory, index) => {
             const active = index === selected;
             return (
-              <View key={String(subCategory.id)} onLayout={measurePill(index)}>
+              <View key={keys[index]} onLayout={measurePill(index)}>
                 <PressScaleTouchable
                   onPress={() => onSelect(index)}
                   accessibilityRole="tab"
