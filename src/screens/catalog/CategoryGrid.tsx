@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
+import { recordKeys } from '@/services/recordKeys';
 import { settings } from '@/services/settings';
 import { shownText } from '@/services/shownText';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
-import { recordKeys } from './recordKeys';
 import { useCompleteWhenIdle } from './useCompleteWhenIdle';
 
 export type CategoryGridProps = {

@@ -10,10 +10,10 @@ import {
 
 import type { SubCategoryRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
+import { recordKeys } from '@/services/recordKeys';
 import { shownText } from '@/services/shownText';
 import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
 
-import { recordKeys } from './recordKeys';
 import { centredOffset, type PillLayout } from './subCategorySelection';
 
 export type SubCategoryStripProps = {
