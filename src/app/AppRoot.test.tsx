@@ -53,7 +53,7 @@ jest.mock('@/navigation/RootNavigator', () => {
 });
 jest.mock('@/store', () => {
   const { installFakeNetwork } = jest.requireActual('@/api/testFakes');
-  installFakeNetwork(() => ({ body: { data: [{}] } }));
+  installFakeNetwork(() => ({ body: { data: [] } }));
   const { createAppStore } = jest.requireActual('@/store/store');
   return { store: createAppStore() };
 });

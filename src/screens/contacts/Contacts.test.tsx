@@ -231,12 +231,14 @@ describe('Contacts', () => {
       expect(screen.queryByText('Текст скопирован в буфер обмена')).toBeNull();
     });
 
-    it('does not claim a copy the clipboard refused', async () => {
+    it('does not claim a copy the clipboard refused, and notes the refusal', async () => {
       await openContacts();
       setString.mockRejectedValue(new Error('NotAllowedError'));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await longPressAndAnswer('Написать письмо: holmogorova@korvexa.ru', 'Скопировать');
 
       expect(screen.queryByText('Текст скопирован в буфер обмена')).toBeNull();
+      expect(log).toHaveBeenCalledWith('[Clipboard] copy failed: NotAllowedError');
     });
   });
 
