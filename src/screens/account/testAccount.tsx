@@ -124,7 +124,7 @@ export async function renderScreen(
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={name} component={component} initialParams={params} />
           {others.map((route) => (
             <Stack.Screen key={route} name={route} component={Stub} />
