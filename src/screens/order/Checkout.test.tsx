@@ -47,8 +47,8 @@ async function openCheckout({ lists, phone = '+79120000000' }: Start = {}) {
 const order = () => shop.store.getState().root.order;
 const tab = (name: string) => screen.getAllByRole('tab', { name });
 /**
- * Lets the tab bar catch up: its list redraws its cells in one batch, 50 ms after the screen
- * last changed it.
+ * Lets the tabs catch up: the pages draw on the next timer tick, and the tab bar's list
+ * redraws its cells in one batch, 50 ms after the screen last changed it.
  */
 const settleTabBar = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 async function chooseTab(button: ReturnType<typeof tab>[number]) {
@@ -121,6 +121,7 @@ describe('Checkout', () => {
     shop = await startOrderShop();
     shop.store.dispatch(actions.setUserOrder({ phone: '+79120000000', order_type: 9 }));
     await render(inStore(shop.store, <Checkout />));
+    await settleTabBar();
     expect(order().order_type).toBe(1);
   });
 
