@@ -25,6 +25,8 @@ const phone = (platform) => ({
   preset: `jest-expo/${platform}`,
   displayName: { name: platform, color: platform === 'ios' ? 'white' : 'blueBright' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // A test that leaves React or a library writing to `console.error` fails.
+  testEnvironment: '<rootDir>/jest/failOnConsoleError.js',
 });
 
 const nodeTypeScript = {

@@ -53,7 +53,7 @@ jest.mock('@/navigation/RootNavigator', () => {
 });
 jest.mock('@/store', () => {
   const { installFakeNetwork } = jest.requireActual('@/api/testFakes');
-  installFakeNetwork(() => ({ body: { data: [{}] } }));
+  installFakeNetwork(() => ({ body: { data: [] } }));
   const { createAppStore } = jest.requireActual('@/store/store');
   return { store: createAppStore() };
 });
@@ -69,14 +69,27 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     if (line === '[App] unRegister') mockCalls.push(line);
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * Makes the app's drawing throw. React reports the error it caught on the console: the spy
+ * takes the report, and the test checks it was that error.
+ */
+function breakDrawing() {
+  drawing.fails = true;
+  return jest.spyOn(console, 'error').mockImplementation(() => {});
+}
+const reportedBreak = (errors: jest.SpyInstance) =>
+  errors.mock.calls.some((args) =>
+    args.some((arg: unknown) => arg instanceof Error && arg.message === 'broken screen'),
+  );
+
 describe('AppRoot', () => {
   it('replaces a failed drawing by the error screen, and "Перезапустить" draws it again', async () => {
-    drawing.fails = true;
+    const errors = breakDrawing();
     await render(<AppRoot />);
+    expect(reportedBreak(errors)).toBe(true);
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
     expect(screen.getByText('Приносим извинения за неудобства')).toBeTruthy();
 
@@ -89,12 +102,15 @@ describe('AppRoot', () => {
     await render(<AppRoot />);
     await screen.findByText('Каталог');
     await act(() => AppRoot.toast.show('Сохранено'));
+    // The toast fades in over 150 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByText('Сохранено')).toBeTruthy();
   });
 
   it('shows no toast while the error screen is up', async () => {
-    drawing.fails = true;
+    const errors = breakDrawing();
     await render(<AppRoot />);
+    expect(reportedBreak(errors)).toBe(true);
     await act(() => AppRoot.toast.show('Зарегистрированы'));
     expect(screen.queryByText('Зарегистрированы')).toBeNull();
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();

@@ -266,6 +266,20 @@ describe('list replies with bad entries', () => {
     expect(store.getState().root.products).toEqual([REAL_LINE]);
   });
 
+  it.each([
+    ['a banner', '/news.json', { id: 1, imgUrl: { valueOf: 0, toString: 0 } }],
+    [
+      'a product',
+      '/products.json',
+      { ...REAL_LINE, availability: { value: { valueOf: 0, toString: 0 }, date: '' } },
+    ],
+  ])(
+    'draws every screen for %s holding an object that converts to nothing',
+    async (_, path, record) => {
+      await check(() => loadedFrom({ [path]: { data: [record] } }));
+    },
+  );
+
   it('never stop the screens or the selectors', async () => {
     await fc.assert(
       fc.asyncProperty(

@@ -121,7 +121,7 @@ export type ShopOptions = {
   otherwise?: FakeHandler;
   /**
    * Whether the shop records the app's toasts; true by default. A test that mocks
-   * `@/app/toast` itself turns this off.
+   * `@/platform/toast` itself turns this off.
    */
   recordToasts?: boolean;
 };

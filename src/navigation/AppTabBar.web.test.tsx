@@ -10,6 +10,7 @@ import { openShop, type TestShop } from '@/flows/testShop';
 import { byPlatform } from '@/platform/testPlatform';
 
 import { AppTabBar } from './AppTabBar.web';
+import { settleCards } from './testCards';
 
 // The bar reads the cart's units for the cart tab's name.
 jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
@@ -31,7 +32,7 @@ function Shelf({ navigation }: StackScreenProps<ParamListBase>) {
 }
 const Item = () => <Text>товар</Text>;
 const Shop = () => (
-  <Stack.Navigator>
+  <Stack.Navigator screenOptions={{ animation: 'none' }}>
     <Stack.Screen name="Shelf" component={Shelf} />
     <Stack.Screen name="Item" component={Item} />
   </Stack.Navigator>
@@ -57,6 +58,7 @@ async function openTabs() {
       </NavigationContainer>
     </Provider>,
   );
+  await settleCards();
 }
 
 /** A click as the page sends it; `preventDefault` tells whether the page's own link ran. */
@@ -100,10 +102,12 @@ describe('the tab bar in the browser', () => {
   it("takes the selected tab's stack back to its first screen", async () => {
     await openTabs();
     await act(async () => fireEvent.press(screen.getByText(shelfCaption)));
+    await settleCards();
     expect(screen.getByText('товар')).toBeOnTheScreen();
     await click('Главная');
     // The stack goes back in the next frame, once every listener has heard the press.
     await waitFor(() => expect(screen.queryByText('товар')).toBeNull());
+    await settleCards();
     expect(screen.getByText(shelfCaption)).toBeOnTheScreen();
   });
 });

@@ -60,4 +60,14 @@ describe('stock', () => {
     expect(isOutOfStock(undefined)).toBe(false);
     expect(isOutOfStock({ date: '2024-03-05' } as never)).toBe(false);
   });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['an object that converts to no number', { valueOf: 0, toString: 0 }],
+  ])('does not take %s in place of the figure for out of stock, nor fail on it', (_, value) => {
+    const availability = { value: value as never, date: '2024-03-05' };
+    expect(isOutOfStock(availability)).toBe(false);
+    expect(availabilityText(availability)).toBe(Availability.IN_STOCK);
+  });
 });

@@ -3,10 +3,14 @@ import { Availability } from '@/store/types';
 
 type Stock = ProductRecord['availability'] | null | undefined;
 
-/** Out of stock is a `value` of 0; the server's number is compared loosely, so "0" counts too. */
+/**
+ * Out of stock is a `value` of 0; the server's number is compared loosely, so "0" counts too.
+ * A list or an object in its place is no stock figure (and one may not even convert).
+ */
 export function isOutOfStock(availability: Stock): boolean {
   const value: unknown = availability?.value;
-  return value !== null && value !== undefined && value !== '' && Number(value) === 0;
+  if (value === undefined || value === '' || typeof value === 'object') return false;
+  return Number(value) === 0;
 }
 
 /** The stock text of a product that carries a stock statement. */

@@ -13,6 +13,7 @@ import { Api } from '@/api/Api';
 import type { UserRecord } from '@/api/records';
 import type { FakeHandler, SentRequest } from '@/api/testFakes';
 import { openShop, storeModule } from '@/flows/testShop';
+import { settleCards } from '@/navigation/testCards';
 import { actions } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 import { Route } from '@/store/types';
@@ -118,7 +119,7 @@ export async function renderScreen(
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={name} component={component} initialParams={params} />
           {others.map((route) => (
             <Stack.Screen key={route} name={route} component={Stub} />
@@ -128,5 +129,6 @@ export async function renderScreen(
     </Provider>,
     options,
   );
+  await settleCards();
   return view;
 }

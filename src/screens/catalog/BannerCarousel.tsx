@@ -21,7 +21,7 @@ export type BannerCarouselProps = {
 const RENDER_WINDOW = 4;
 
 /** Banners may share a picture; the position keeps the keys apart. */
-const bannerKey = (banner: BannerRecord, index: number) => `${index}:${banner.imgUrl}`;
+const bannerKey = (banner: BannerRecord, index: number) => `${index}:${shownText(banner.imgUrl)}`;
 
 type BannerItemProps = {
   banner: BannerRecord;

@@ -191,7 +191,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
       drawn.push(
         <BannerItem
           // Banners may share a picture; the position keeps the keys apart.
-          key={`${item}:${banner.imgUrl}`}
+          key={`${item}:${shownText(banner.imgUrl)}`}
           banner={banner}
           onPress={onPress}
           isCopy={!isMiddleItem(loop, item)}

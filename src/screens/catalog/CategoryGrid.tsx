@@ -5,6 +5,7 @@ import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
 import { RemotePicture } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
+import { recordKeys } from '@/services/recordKeys';
 import { shownText } from '@/services/shownText';
 import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
@@ -14,8 +15,6 @@ export type CategoryGridProps = {
   categories: CategoryRecord[];
   onOpen: (category: CategoryRecord) => void;
 };
-
-const categoryKey = (category: CategoryRecord) => String(category.id);
 
 /** A category's picture on the shop server. */
 const pictureOf = (category: CategoryRecord) => `${settings.shopBaseUrl}${category.image}`;
@@ -28,7 +27,8 @@ const pictureOf = (category: CategoryRecord) => `${settings.shopBaseUrl}${catego
  */
 export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
   const complete = useCompleteWhenIdle(useMemo(() => categories.map(pictureOf), [categories]));
-  const renderCategory = (item: CategoryRecord) => {
+  const keys = useMemo(() => recordKeys(categories), [categories]);
+  const renderCategory = (item: CategoryRecord, index: number) => {
     const title = shownText(item.title);
     const pressable = {
       onPress: () => onOpen(item),
@@ -37,7 +37,7 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
       style: UIStyles.dimensions2_5,
     };
     return (
-      <Box key={categoryKey(item)} style={styles.cell}>
+      <Box key={keys[index]} style={styles.cell}>
         {complete ? (
           <PressScaleTouchable {...pressable}>
             <Box style={styles.card}>

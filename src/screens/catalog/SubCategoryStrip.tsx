@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import type { SubCategoryRecord } from '@/api/records';
 import { PressScaleTouchable } from '@/components/kit';
+import { recordKeys } from '@/services/recordKeys';
 import { shownText } from '@/services/shownText';
 import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
 
@@ -33,6 +34,7 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
     const pills = useRef<PillLayout[]>([]);
     const stripWidth = useRef(0);
     const contentWidth = useRef(0);
+    const keys = useMemo(() => recordKeys(subCategories), [subCategories]);
 
     useImperativeHandle(ref, () => ({
       centre(index: number) {
@@ -61,7 +63,7 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
           {subCategories.map((subCategory, index) => {
             const active = index === selected;
             return (
-              <View key={String(subCategory.id)} onLayout={measurePill(index)}>
+              <View key={keys[index]} onLayout={measurePill(index)}>
                 <PressScaleTouchable
                   onPress={() => onSelect(index)}
                   accessibilityRole="tab"

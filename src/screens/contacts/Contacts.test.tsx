@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
+import { settleCards } from '@/navigation/testCards';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
 import { byPlatform } from '@/platform/testPlatform';
 
@@ -67,6 +68,7 @@ async function openContacts(info: ShopInfo = shopInfo()) {
       </ChoiceSheetProvider>
     </Provider>,
   );
+  await settleCards();
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
@@ -82,30 +84,34 @@ type Answer = 'Скопировать' | 'Отмена' | 'none';
 /**
  * Long-presses a row and answers the chooser as a user of each phone does; `look` sees the
  * chooser while it is up. iOS shows the system's action sheet. Android draws the app's own
- * sheet, which takes a press once it has slid in, and is left without a choice by the back
- * key; the long press settles once the chooser is answered and the copy made.
+ * sheet, which slides in before it takes a press, is left without a choice by the back key,
+ * and hands the choice on once it has slid out. The long press settles once the chooser is
+ * answered and the copy made; a copy's notice then fades in.
  */
 const longPressAndAnswer = byPlatform<
   (name: string, answer: Answer, look?: () => void) => Promise<void>
 >({
   ios: async (name, answer, look) => {
     pick = answer === 'none' ? undefined : CHOICES.indexOf(answer);
-    await fireEvent(row(name), 'longPress');
+    await act(async () => {
+      await fireEvent(row(name), 'longPress');
+    });
     look?.();
+    await frames(200);
   },
   android: async (name, answer, look) => {
-    const settled = fireEvent(row(name), 'longPress');
-    // The press's own act ends once the sheet is drawn; no other may start before that, as
-    // updates made while two are open are lost, and every later render with them.
-    while (!screen.queryByRole('button', { name: 'Отмена' })) await pause(10);
-    await pause(20);
-    // The sheet slides in before it takes a press.
-    await frames(300);
+    let settled!: Promise<unknown>;
+    await act(async () => {
+      settled = fireEvent(row(name), 'longPress');
+      await pause(300);
+    });
     look?.();
     if (answer === 'none') await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     else await fireEvent.press(screen.getByRole('button', { name: answer }));
-    await settled;
-    await frames(50);
+    await act(async () => {
+      await settled;
+      await pause(200);
+    });
   },
 });
 
@@ -225,19 +231,22 @@ describe('Contacts', () => {
       expect(screen.queryByText('Текст скопирован в буфер обмена')).toBeNull();
     });
 
-    it('does not claim a copy the clipboard refused', async () => {
+    it('does not claim a copy the clipboard refused, and notes the refusal', async () => {
       await openContacts();
       setString.mockRejectedValue(new Error('NotAllowedError'));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await longPressAndAnswer('Написать письмо: holmogorova@korvexa.ru', 'Скопировать');
 
       expect(screen.queryByText('Текст скопирован в буфер обмена')).toBeNull();
+      expect(log).toHaveBeenCalledWith('[Clipboard] copy failed: NotAllowedError');
     });
   });
 
   it('"УВЕЛИЧИТЬ" opens the full map', async () => {
     await openContacts();
     await fireEvent.press(screen.getByRole('button', { name: 'УВЕЛИЧИТЬ' }));
-    expect(await screen.findByText('Полная карта')).toBeTruthy();
+    await settleCards();
+    expect(screen.getByText('Полная карта')).toBeTruthy();
   });
 
   it('shows the city and no marker while the shop lists no point', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
+import { settleCards } from '@/navigation/testCards';
 import type { MapParams } from '@/navigation/types';
 
 import { Map } from './Map';
@@ -58,6 +59,13 @@ async function openOpener(onSelect: (point: ShopPoint) => void) {
       </NavigationContainer>
     </Provider>,
   );
+  await settleCards();
+}
+
+/** Presses the opener's link and lets the map's card come in. */
+async function openMap(link: 'на карте' | 'просто карта') {
+  await fireEvent.press(screen.getByText(link));
+  await settleCards();
 }
 
 const marker = (address: string) => screen.getByRole('button', { name: `Магазин: ${address}` });
@@ -66,10 +74,11 @@ describe('Map', () => {
   it('hands the pressed point to onSelect, then returns to the screen that opened it', async () => {
     const onSelect = jest.fn();
     await openOpener(onSelect);
-    await fireEvent.press(screen.getByText('на карте'));
+    await openMap('на карте');
     await fireEvent.press(
       await screen.findByRole('button', { name: `Магазин: ${points[1].address}` }),
     );
+    await settleCards();
 
     expect(onSelect.mock.calls).toEqual([[points[1]]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
@@ -78,7 +87,7 @@ describe('Map', () => {
   it('without onSelect only shows the marker and stays on the map', async () => {
     const onSelect = jest.fn();
     await openOpener(onSelect);
-    await fireEvent.press(screen.getByText('просто карта'));
+    await openMap('просто карта');
     await fireEvent.press(
       await screen.findByRole('button', { name: `Магазин: ${points[0].address}` }),
     );
@@ -89,7 +98,7 @@ describe('Map', () => {
 
   it('starts at the region of the points it first saw, and adds markers as points arrive', async () => {
     await openOpener(jest.fn());
-    await fireEvent.press(screen.getByText('просто карта'));
+    await openMap('просто карта');
     const start = (await screen.findByTestId('map-region')).props.children;
     expect(start).toBe(`${(56.8615 + 56.826) / 2},${(53.2149 + 53.233) / 2}`);
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
+import { settleCards } from '@/navigation/testCards';
 import type { MapParams } from '@/navigation/types';
 
 import { routeLink } from './contactLinks';
@@ -66,6 +67,7 @@ async function open(first: keyof Routes, onSelect: (point: ShopPoint) => void = 
       </NavigationContainer>
     </Provider>,
   );
+  await settleCards();
 }
 
 const route = (point: ShopPoint) =>
@@ -93,6 +95,7 @@ describe('the map of an Android build without a Maps key', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ContactsMap');
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Выбрать' })[1]);
+    await settleCards();
     expect(onSelect.mock.calls).toEqual([[points[1]]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
   });

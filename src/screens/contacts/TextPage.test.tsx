@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
+import { settleCards } from '@/navigation/testCards';
 import type { LinkPageParams } from '@/navigation/types';
 
 import { LinkPage } from './LinkPage';
@@ -74,6 +75,13 @@ async function openApp(info: ShopInfo = shopInfo()) {
       </NavigationContainer>
     </Provider>,
   );
+  await settleCards();
+}
+
+/** Presses a link of the opening screen and lets the page come in. */
+async function openPage(link: string) {
+  await fireEvent.press(screen.getByText(link));
+  await settleCards();
 }
 
 type Node = { type: unknown; parent: Node | null };
@@ -90,7 +98,7 @@ const current = () => navigation.getCurrentRoute()?.name;
 describe('LinkPage', () => {
   it('shows the handed title in its bar and the whole text in a scroll area under it', async () => {
     await openApp();
-    await fireEvent.press(screen.getByText('Открыть политику'));
+    await openPage('Открыть политику');
 
     expect(screen.getByText('Политика конфиденциальности')).toBeTruthy();
     const text = screen.getByText(/^Пункт 1 политики\./);
@@ -104,10 +112,11 @@ describe('LinkPage', () => {
     ['the system back key', async () => expect(await act(async () => pressBackKey())).toBe(true)],
   ])('returns to the opening screen with %s', async (_way, goBack) => {
     await openApp();
-    await fireEvent.press(screen.getByText('Открыть политику'));
+    await openPage('Открыть политику');
     expect(current()).toBe('ContactsLink');
 
     await goBack();
+    await settleCards();
     expect(current()).toBe('Profile');
   });
 });
@@ -123,7 +132,7 @@ describe('Requisites', () => {
     ['a card that is not a list', 'ООО «Корвекса»' as unknown as string[], undefined],
   ])('shows %s under "Реквизиты компании"', async (_case, card, text) => {
     await openApp(shopInfo({ organization_card: card }));
-    await fireEvent.press(screen.getByText('Открыть реквизиты'));
+    await openPage('Открыть реквизиты');
 
     expect(screen.getByText('Реквизиты компании')).toBeTruthy();
     if (text === undefined) {
@@ -135,8 +144,9 @@ describe('Requisites', () => {
 
   it('goes back with the system back key, and leaves the key alone once closed', async () => {
     await openApp();
-    await fireEvent.press(screen.getByText('Открыть реквизиты'));
+    await openPage('Открыть реквизиты');
     await act(async () => pressBackKey());
+    await settleCards();
     expect(current()).toBe('Profile');
     expect(mockBackKey.handlers).toHaveLength(0);
   });

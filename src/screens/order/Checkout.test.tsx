@@ -40,11 +40,21 @@ type Start = { lists?: ShopLists; phone?: string };
 async function openCheckout({ lists, phone = '+79120000000' }: Start = {}) {
   shop = await startOrderShop({ lists, user: { name: 'Ольга', phone } });
   await render(inStore(shop.store, <Checkout />));
+  await settleTabBar();
   return shop.store;
 }
 
 const order = () => shop.store.getState().root.order;
 const tab = (name: string) => screen.getAllByRole('tab', { name });
+/**
+ * Lets the tabs catch up: the pages draw on the next timer tick, and the tab bar's list
+ * redraws its cells in one batch, 50 ms after the screen last changed it.
+ */
+const settleTabBar = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+async function chooseTab(button: ReturnType<typeof tab>[number]) {
+  await fireEvent.press(button);
+  await settleTabBar();
+}
 const submitOnScreen = () => {
   // Both tab pages are drawn; the one on the screen is the one not hidden.
   const buttons = screen.getAllByRole('button', { name: 'Далее. Способ оплаты' });
@@ -74,7 +84,7 @@ describe('Checkout', () => {
 
   it('keeps the chosen tab once the draft has a phone', async () => {
     await openCheckout();
-    await fireEvent.press(tab('Доставка')[0]);
+    await chooseTab(tab('Доставка')[0]);
     expect(order().order_type).toBe(2);
     expect(screen.getAllByLabelText('Улица').length).toBeGreaterThan(0);
   });
@@ -82,7 +92,7 @@ describe('Checkout', () => {
   it('for a user without a phone applies the defaults again on a tab change, back to the first tab', async () => {
     await openCheckout({ phone: '' });
     expect(order()).toMatchObject({ order_type: 1, phone: '' });
-    await fireEvent.press(tab('Доставка')[0]);
+    await chooseTab(tab('Доставка')[0]);
     expect(order().order_type).toBe(1);
   });
 
@@ -111,6 +121,7 @@ describe('Checkout', () => {
     shop = await startOrderShop();
     shop.store.dispatch(actions.setUserOrder({ phone: '+79120000000', order_type: 9 }));
     await render(inStore(shop.store, <Checkout />));
+    await settleTabBar();
     expect(order().order_type).toBe(1);
   });
 
@@ -120,7 +131,7 @@ describe('Checkout', () => {
   ])('%s goes on to the payment', async (_, tabName, address, route) => {
     await openCheckout();
     if (address) await act(() => shop.store.dispatch(actions.updateUserOrder({ address })));
-    await fireEvent.press(tab(tabName)[0]);
+    await chooseTab(tab(tabName)[0]);
     await fireEvent.press(submitOnScreen());
     expect(mockNavigation.navigateTo).toHaveBeenCalledWith(route);
     expect(showAlert).not.toHaveBeenCalled();
@@ -128,7 +139,7 @@ describe('Checkout', () => {
 
   it('stops a courier order without an address with the alert', async () => {
     await openCheckout();
-    await fireEvent.press(tab('Доставка')[0]);
+    await chooseTab(tab('Доставка')[0]);
     await fireEvent.press(submitOnScreen());
     expect(showAlert).toHaveBeenCalledWith(
       'Заполните данные',
@@ -158,7 +169,7 @@ describe('Checkout', () => {
       },
     });
     const [, second] = tab('Доставка');
-    await fireEvent.press(second);
+    await chooseTab(second);
     expect(order().order_type).toBe(2);
   });
 
@@ -183,6 +194,7 @@ describe('Checkout', () => {
     ];
     expect(route).toBe(Route.ContactsMap);
     await act(async () => params.onSelect(POINTS[1]));
+    await settleTabBar();
     expect(order().restourant_id).toBe(POINTS[1].id);
     expect(
       within(screen.getByRole('radio', { name: POINTS[1].address })).getByTestId('option-dot'),

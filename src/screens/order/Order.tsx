@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records';
@@ -7,6 +7,7 @@ import { BorderedButton, StyledButton, Typography } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { ProductCard } from '@/components/product';
 import { useNavigateTo } from '@/navigation/hooks';
+import { recordKeys } from '@/services/recordKeys';
 import { useAppSelector } from '@/store';
 import { selectCart, selectCartOrder, selectToken } from '@/store/selectors';
 import { Route } from '@/store/types';
@@ -14,7 +15,6 @@ import { Images, WHITE } from '@/theme';
 
 import { afterSignInCloses } from './afterSignInCloses';
 
-const keyOf = (entry: CartEntry) => String(entry.id);
 const renderEntry = ({ item }: { item: CartEntry }) => <ProductCard product={item} isCartItem />;
 
 function EmptyCart({ onCatalogue }: { onCatalogue: () => void }) {
@@ -39,6 +39,7 @@ function EmptyCart({ onCatalogue }: { onCatalogue: () => void }) {
  */
 export function Order() {
   const cart = useAppSelector(selectCart);
+  const keys = useMemo(() => recordKeys(cart), [cart]);
   const { sum } = useAppSelector(selectCartOrder);
   const token = useAppSelector(selectToken);
   const navigateTo = useNavigateTo();
@@ -68,7 +69,7 @@ export function Order() {
     <View style={styles.screen}>
       <FlatList
         data={cart}
-        keyExtractor={keyOf}
+        keyExtractor={(_entry, index) => keys[index]}
         renderItem={renderEntry}
         contentContainerStyle={cart.length === 0 ? styles.emptyList : styles.list}
         ListEmptyComponent={<EmptyCart onCatalogue={() => navigateTo(Route.ProductCatalog)} />}

@@ -81,7 +81,10 @@ describe('Payment', () => {
 
   it('sends one order however often the button is pressed while it is under way', async () => {
     const reply = deferred<FakeReply>();
-    await openPayment(1, () => reply.promise);
+    // Only the order waits; the loads that follow a placed order get their empty lists.
+    await openPayment(1, ({ url }) =>
+      new URL(url).pathname === '/api-cart.json' ? reply.promise : { body: { data: [] } },
+    );
     const button = () => screen.getByRole('button', { name: 'Оформить заказ' });
     await fireEvent.press(button());
     expect(button()).toBeBusy();

@@ -45,7 +45,11 @@ beforeEach(async () => {
 });
 afterEach(() => shop.close());
 
-const draw = (element: React.ReactElement) => render(onPhone(inStore(shop.store, element)));
+/** Draws the screen and lets the checkout's tab bar redraw its list (a batch 50 ms on). */
+async function draw(element: React.ReactElement) {
+  await render(onPhone(inStore(shop.store, element)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
 // Where the checkout has both of its tab pages drawn, each has its button: all are checked.
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 
