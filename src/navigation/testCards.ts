@@ -7,11 +7,15 @@ import { act } from '@testing-library/react-native';
  * next, so the wait goes frame by frame rather than for a time. Under fake timers the frames
  * run when the test moves its clock, inside that step's act, and nothing is waited for here.
  */
+/** One animation frame, as the test renderer's timers run them. */
+const FRAME_MS = 16;
+
 export async function settleCards(): Promise<void> {
   if ('clock' in setTimeout) return;
   await act(async () => {
-    for (let frame = 0; frame < 5; frame += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    // A frame apart each, so that a busy machine's late frames still land inside.
+    for (let frame = 0; frame < 6; frame += 1) {
+      await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
     }
   });
 }

@@ -15,18 +15,15 @@ import type { FakeHandler, SentRequest } from '@/api/testFakes';
 import { openShop, storeModule } from '@/flows/testShop';
 import { settleCards } from '@/navigation/testCards';
 import { actions } from '@/store/actions';
+import { setRunningStore } from '@/store/runningStore';
 import type { AppStore } from '@/store/store';
 import { Route } from '@/store/types';
 
 /**
- * What the screens and the services import from `@/store`, with the store of the running
- * test: `jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule())`.
+ * What the screens import from `@/store`; the services reach the test's store as the
+ * running one: `jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule())`.
  */
-export const accountStoreModule = () => ({
-  __esModule: true,
-  ...storeModule,
-  store: undefined as AppStore | undefined,
-});
+export const accountStoreModule = () => ({ __esModule: true, ...storeModule });
 
 /** Replies of the fake shop by path ("/sms.json"); every other path answers an empty list. */
 export type ShopReplies = Partial<Record<string, FakeHandler>>;
@@ -65,8 +62,8 @@ export async function startAccountShop(replies: ShopReplies = {}): Promise<Accou
     },
   );
   const { store, network } = shop;
-  // The services look the app's store up in `@/store` when they run.
-  (jest.requireMock('@/store') as { store?: AppStore }).store = store;
+  // The services reach the running store when they run.
+  setRunningStore(store);
   return {
     store,
     sent: network.sent,
