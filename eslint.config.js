@@ -36,31 +36,12 @@ const layer = (folder, forbidden) => ({
     ],
   },
 });
-const ALL = ['config', 'theme', 'platform', 'api', ...ABOVE_ADAPTERS];
 const LAYERS = [
-  layer(
-    'config',
-    ALL.filter((name) => name !== 'config'),
-  ),
-  layer(
-    'theme',
-    ALL.filter((name) => !['config', 'theme'].includes(name)),
-  ),
-  layer(
-    'platform',
-    ['api', ...ABOVE_ADAPTERS].filter((name) => name !== 'api'),
-  ),
+  layer('config', ['theme', 'platform', 'api', ...ABOVE_ADAPTERS]),
+  layer('theme', ['platform', 'api', ...ABOVE_ADAPTERS]),
+  layer('platform', ABOVE_ADAPTERS),
   layer('api', ABOVE_ADAPTERS),
-  ...[
-    'store',
-    'flows',
-    'services',
-    'components',
-    'notifications',
-    'overlays',
-    'screens',
-    'navigation',
-  ].map((folder) => layer(folder, ['app'])),
+  ...ABOVE_ADAPTERS.filter((folder) => folder !== 'app').map((folder) => layer(folder, ['app'])),
 ];
 
 module.exports = defineConfig([
