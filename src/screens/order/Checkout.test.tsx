@@ -111,6 +111,7 @@ describe('Checkout', () => {
         }),
       );
     });
+    await settleTabBar();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     // The phone is set, so only the tab shown is written: no point is chosen for the customer.
     expect(order().order_type).toBe(DELIVERIES[0].id);
