@@ -80,13 +80,14 @@ it('offers a retry when the products cannot be loaded on a first start, and reco
   await context.close();
 });
 
-it('adds each of its fonts to the page once, and loads every one', async () => {
+it('declares its fonts in the page, so the script adds none, and loads every one', async () => {
   const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'startup-fonts', async () => {
     await page.goto(shop.preview.url);
     await launchScreenGone(page, 30_000);
-    // A face added twice would show as a sixth one, or more.
+    expect(await page.locator('style#app-fonts').count()).toBe(1);
+    // A face the page lacked would have been added by the script: a sixth one, or more.
     const faces = await page.waitForFunction(() => {
       const all = [...(document.fonts as unknown as Iterable<FontFace>)];
       return (

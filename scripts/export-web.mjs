@@ -5,6 +5,8 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { addCompileHints } from './startScripts.mjs';
+import { declareFontFaces } from './webFonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outIndex = process.argv.indexOf('--out');
@@ -31,6 +33,13 @@ if (result.status !== 0) {
   console.error('korvexa: the web export failed');
   process.exit(result.status ?? 1);
 }
-// The worker learns the build's scripts, to keep them for the next start.
+// The start scripts are compiled whole beside the download, the page declares the fonts, and
+// the worker learns the result. `--without compile-hints` or `--without font-faces` leaves a
+// step out, for the benchmark that weighs each of them (bench/pieces.mjs).
+const without = process.argv.flatMap((arg, index) =>
+  process.argv[index - 1] === '--without' ? [arg] : [],
+);
+if (!without.includes('compile-hints')) addCompileHints(outDir);
+if (!without.includes('font-faces')) declareFontFaces(outDir);
 writeServiceWorker(outDir);
 console.error(`korvexa: web build written to ${path.relative(root, outDir) || '.'}`);

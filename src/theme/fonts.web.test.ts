@@ -33,15 +33,21 @@ class FakeFontFace {
 }
 
 const added: FakeFontFace[] = [];
+/** The faces of the page's own @font-face rules, as the browser lists them (family quoted). */
+let declared: FakeFontFace[] = [];
+const pageFace = (family: string, weight?: string) =>
+  new FakeFontFace(`"${family}"`, 'url(/page.ttf)', weight ? { weight } : {});
 
 beforeEach(() => {
   FakeFontFace.made = [];
   added.length = 0;
+  declared = [];
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
     document: {
       fonts: {
         add: (face: FakeFontFace) => added.push(face),
+        forEach: (visit: (face: FakeFontFace) => void) => [...declared, ...added].forEach(visit),
       },
     },
   });
@@ -76,6 +82,39 @@ describe('the browser fonts', () => {
     expect(added[1].source).toBe(added[2].source);
     expect(added[0].source).toBe(`url("/assets/${JSON.stringify(APP_FONT_FACES[0].file)}.ttf")`);
     expect(added.every((face) => face.loadCalls === 1)).toBe(true);
+  });
+
+  it('takes the faces the page declares and adds only the ones it lacks', () => {
+    declared = [
+      pageFace('Roboto-Regular', '400'),
+      pageFace('Roboto-Regular', '700'),
+      pageFace('Roboto-Bold'),
+      pageFace('material-community'),
+    ];
+    freshFonts().startAppFonts();
+    expect(added.map((face) => face.family)).toEqual(['entypo']);
+    expect([...declared, ...added].every((face) => face.loadCalls === 1)).toBe(true);
+  });
+
+  it('leaves a page that declares every face to fetch the files itself, and still reports a failure', async () => {
+    declared = [
+      pageFace('Roboto-Regular', '400'),
+      pageFace('Roboto-Regular', '700'),
+      pageFace('Roboto-Bold'),
+      pageFace('material-community'),
+      pageFace('entypo'),
+    ];
+    const { preloadAppFonts, startAppFonts } = freshFonts();
+    startAppFonts();
+    expect(added).toEqual([]);
+    expect(declared.map((face) => face.loadCalls)).toEqual([0, 0, 0, 0, 0]);
+
+    // Asked later (by the hook, once the screen is up), it waits on the page's own faces.
+    const loaded = preloadAppFonts();
+    expect(declared.map((face) => face.loadCalls)).toEqual([1, 1, 1, 1, 1]);
+    declared[4].fail('404');
+    await expect(loaded).rejects.toThrow('404');
+    expect(added).toEqual([]);
   });
 
   it('lets the first screen draw at once and logs a file that cannot be loaded', async () => {

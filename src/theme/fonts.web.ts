@@ -27,6 +27,19 @@ export const APP_FONT_FACES: readonly AppFontFace[] = [
 
 let loading: Promise<unknown> | undefined;
 
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/** The face the page itself declares (its @font-face rules) for this family and weight. */
+function pageFace({ family, weight = 'normal' }: AppFontFace): FontFace | undefined {
+  let found: FontFace | undefined;
+  (document.fonts as unknown as { forEach(visit: (face: FontFace) => void): void }).forEach(
+    (face) => {
+      if (unquoted(face.family) === family && face.weight === weight) found ??= face;
+    },
+  );
+  return found;
+}
+
 function addFace({ family, file, weight }: AppFontFace): FontFace {
   const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
   const face = new FontFace(family, source, weight ? { weight } : {});
@@ -35,17 +48,19 @@ function addFace({ family, file, weight }: AppFontFace): FontFace {
 }
 
 /**
- * Runs as the app's code begins: every face is added and starts loading here, before the
- * first screen asks for it. (Declaring the faces in the exported page itself, so that the
- * browser fetched the files beside the script, gained nothing measurable on the start.)
+ * Runs as the app's code begins. The exported page declares every face itself and the
+ * browser is already fetching the files, so nothing is left to do; any face it lacks (the
+ * development server's page declares none) is added and loaded here, before the first
+ * screen asks for it.
  */
 export function startAppFonts(): void {
   if (typeof FontFace === 'undefined') return;
-  preloadAppFonts();
+  if (APP_FONT_FACES.some((face) => !pageFace(face))) preloadAppFonts();
 }
 
 /**
- * The app's font faces, added to the page here, once, and loading. The page's own font loading does the rest: a text in one of these
+ * The app's font faces, loading: the page's own where it declares them, the others added to
+ * the page here, once. The page's own font loading does the rest: a text in one of these
  * families stays invisible for the moment its file takes to arrive and is then drawn in it,
  * never in a fallback first. Resolves when every file has loaded; rejects with the first
  * failure. Without the browser's font interface the texts are drawn in the system font.
@@ -55,7 +70,7 @@ export function preloadAppFonts(): Promise<unknown> {
     loading =
       typeof FontFace === 'undefined'
         ? Promise.resolve()
-        : Promise.all(APP_FONT_FACES.map((face) => addFace(face).load()));
+        : Promise.all(APP_FONT_FACES.map((face) => (pageFace(face) ?? addFace(face)).load()));
     // The start does not wait for the fonts: a failure is reported by `useAppFonts`, not
     // left as a rejection nobody handles.
     loading.catch(() => undefined);
