@@ -1,8 +1,8 @@
 // `npm run bench:pieces`: whether each of the browser build's own pieces still earns its
 // place. The app is exported as it is and once without each piece: from a copy of the tree
 // with the piece's browser files taken out, so the component the phones draw with draws in
-// the browser too. Then every build is measured in turn, round after round, on the figures
-// the pieces were made for.
+// the browser too (or, for the two steps of the export, with the step left out). Then every
+// build is measured in turn, round after round, on the figures the pieces were made for.
 // The app as it is is measured twice over, as two builds of its own: what the two differ by
 // is the run-to-run swing, which a piece's gain must beat. Prints a table and writes it to
 // bench/pieces.json.
@@ -15,7 +15,7 @@ import { startBytes } from './browser/bundle.mjs';
 import { longScroll, openCartTaps } from './browser/interactions.mjs';
 import { launch } from './browser/page.mjs';
 import { startShop } from './browser/servers.mjs';
-import { firstStart } from './browser/start.mjs';
+import { appStored, firstStart, laterStart } from './browser/start.mjs';
 import { median } from './browser/stats.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -25,9 +25,9 @@ const PRODUCTS = 2400;
 const log = (text) => process.stderr.write(`pieces: ${text}\n`);
 
 /**
- * Each piece: the files that make it (taken out of its build) and the figures it was made
- * for. The browser's own boxes and two export steps (a compile hint on the start scripts,
- * the page's own font faces) were weighed here too, did not beat the swing, and are gone.
+ * Each piece: the files that make it (taken out of its build) or the export step it is, and
+ * the figures it was made for. The browser's own boxes were weighed here too, did not beat
+ * the swing, and are gone.
  */
 const PIECES = [
   {
@@ -66,12 +66,22 @@ const PIECES = [
     remove: ['src/screens/catalog/BannerCarousel.web.tsx'],
     for: ['first start', 'start bytes'],
   },
+  {
+    name: 'start-script compile hint',
+    without: 'compile-hints',
+    for: ['first start', 'later start'],
+  },
+  { name: 'font-face injection', without: 'font-faces', for: ['first start', 'later start'] },
 ];
 
 /** The figures, each with how to read it from a build's shop, and which way is better. */
 const FIGURES = {
   'start bytes': { unit: 'bytes', once: (build) => startBytes(build.dir) },
   'first start': { unit: 'ms', measure: (browser, build) => firstStart(browser, build.shop) },
+  'later start': {
+    unit: 'ms',
+    measure: (browser, build) => laterStart(browser, build.shop, appStored),
+  },
   'cart tap': { unit: 'ms', measure: (_browser, build) => build.taps.tap() },
   scroll: {
     unit: 'ms',
@@ -102,6 +112,7 @@ function exportBuild(build) {
   copyTree(tree);
   for (const file of build.piece?.remove ?? []) rmSync(path.join(tree, file));
   const args = [path.join(tree, 'scripts/export-web.mjs'), '--out', build.dir, '--clear'];
+  if (build.piece?.without) args.push('--without', build.piece.without);
   // A Metro cache of its own: the builds differ in files the cache would otherwise share.
   const tmp = path.join(os.tmpdir(), 'korvexa-pieces', `${slug(build.name)}-tmp`);
   mkdirSync(tmp, { recursive: true });
