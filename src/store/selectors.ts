@@ -138,12 +138,21 @@ const selectRecentlyViewedIds = (state: AppState) => state.root.recentlyViewed;
 export const selectIsFavorite = (state: AppState, id: Id): boolean =>
   state.root.favorites.some((favorite) => sameIdLoosely(favorite, id));
 
+const NO_PRODUCTS: ProductRecord[] = [];
+
 /**
  * The catalogue's products of a list of ids, in the list's order. An id the catalogue no
  * longer holds is passed over (and stays in the list, should the product come back).
  */
 function productsByIds(products: ProductRecord[], ids: Id[]): ProductRecord[] {
-  const byId = new Map(products.map((product) => [String(product.id), product]));
+  // Most customers have none of these lists yet: no pass over the catalogue for an empty one.
+  if (ids.length === 0) return NO_PRODUCTS;
+  const wanted = new Set(ids.map(String));
+  const byId = new Map<string, ProductRecord>();
+  for (const product of products) {
+    const key = String(product.id);
+    if (wanted.has(key)) byId.set(key, product);
+  }
   return ids.flatMap((id) => byId.get(String(id)) ?? []);
 }
 
