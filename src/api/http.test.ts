@@ -1,5 +1,15 @@
+import { reportRequestOutcome } from '@/platform/connectivity';
+
 import { HttpError, REQUEST_TIME_LIMIT_MS, sendJson, type HttpRequest } from './http';
-import { installFakeNetwork, type FakeHandler, type FakeNetwork } from './testFakes';
+import { deferred, installFakeNetwork, type FakeHandler, type FakeNetwork } from './testFakes';
+
+// Whether the page is being left, as the browser's lifecycle would tell it.
+let mockPageBack: Promise<void> | undefined;
+jest.mock('@/platform/appLifecycle', () => ({
+  watchPageLeave: () => {},
+  whenPageBack: () => mockPageBack,
+}));
+jest.mock('@/platform/connectivity', () => ({ reportRequestOutcome: jest.fn() }));
 
 const post = (body?: unknown): HttpRequest => ({
   method: 'POST',
@@ -18,6 +28,8 @@ const serve = (handler: FakeHandler) => {
 afterEach(() => {
   network?.restore();
   network = undefined;
+  mockPageBack = undefined;
+  jest.mocked(reportRequestOutcome).mockClear();
   jest.useRealTimers();
 });
 
@@ -114,5 +126,39 @@ describe('sendJson', () => {
     serve(() => ({ status: 500, body: {} }));
     await failureOf(sendJson(post()));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('when the browser cuts it off as the page is left', () => {
+    const cutOff = () => {
+      const cut = deferred<never>();
+      serve(() => cut.promise);
+      const pending = failureOf(sendJson(post()));
+      return { pending, cut };
+    };
+
+    it('fails only once the page is back, and blames no connection', async () => {
+      const back = deferred<void>();
+      const { pending, cut } = cutOff();
+      mockPageBack = back.promise;
+      cut.reject(new TypeError('Failed to fetch'));
+      let settled = false;
+      void pending.then(() => {
+        settled = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(false);
+
+      back.resolve();
+      const error = await pending;
+      expect(error.response).toBeUndefined();
+      expect(reportRequestOutcome).not.toHaveBeenCalled();
+    });
+
+    it('counts a failure while the page is shown against the connection', async () => {
+      const { pending, cut } = cutOff();
+      cut.reject(new TypeError('Failed to fetch'));
+      await pending;
+      expect(reportRequestOutcome).toHaveBeenCalledWith(false);
+    });
   });
 });

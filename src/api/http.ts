@@ -1,3 +1,4 @@
+import { watchPageLeave, whenPageBack } from '@/platform/appLifecycle';
 import { reportRequestOutcome } from '@/platform/connectivity';
 
 /** A reply: its status and its body, parsed when it is JSON. */
@@ -63,9 +64,13 @@ async function exchange<T>(request: HttpRequest, signal: AbortSignal): Promise<H
     });
     text = await reply.text();
   } catch {
-    // A request called off (or out of time) says nothing of the connection; one that got
-    // no reply at all does.
-    if (!signal.aborted) reportRequestOutcome(false);
+    // A browser cuts a page's requests off as it leaves it: the failure waits until the
+    // page is back (from the browser's page cache), and it says nothing of the connection.
+    const back = whenPageBack();
+    if (back) await back;
+    // A request called off (or out of time) says nothing of the connection either; one that
+    // got no reply at all does.
+    if (!signal.aborted && !back) reportRequestOutcome(false);
     throw new HttpError(signal.aborted ? TIMED_OUT : NO_REPLY);
   }
   reportRequestOutcome(true);
@@ -86,6 +91,7 @@ async function exchange<T>(request: HttpRequest, signal: AbortSignal): Promise<H
  * ends, and an expired request is aborted so its connection does not linger.
  */
 export async function sendJson<T>(request: HttpRequest): Promise<HttpResponse<T>> {
+  watchPageLeave();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {

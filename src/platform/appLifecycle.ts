@@ -11,3 +11,11 @@ export function onAppHidden(callback: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** A phone app's requests are not cut off by a page going away: there is no page. */
+export function watchPageLeave(): void {}
+
+/** Never away: see the browser's version. */
+export function whenPageBack(): Promise<void> | undefined {
+  return undefined;
+}

@@ -1,4 +1,4 @@
-import { onAppHidden } from './appLifecycle.web';
+import { onAppHidden, watchPageLeave, whenPageBack } from './appLifecycle.web';
 
 // The test runner has no DOM: a page is two event targets and a visibility state.
 const page = { visibilityState: 'visible' as DocumentVisibilityState };
@@ -44,5 +44,33 @@ describe('onAppHidden in a browser', () => {
     becomes('hidden');
     windowTarget.dispatchEvent(new Event('pagehide'));
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenPageBack in a browser', () => {
+  const page = (type: 'pagehide' | 'pageshow') => windowTarget.dispatchEvent(new Event(type));
+
+  it('is away from the page leaving until it shows again', async () => {
+    watchPageLeave();
+    watchPageLeave();
+    expect(whenPageBack()).toBeUndefined();
+
+    page('pagehide');
+    const back = whenPageBack();
+    expect(back).toBeInstanceOf(Promise);
+    // A second notice of the same leave waits for the same return.
+    page('pagehide');
+    expect(whenPageBack()).toBe(back);
+    let returned = false;
+    void back?.then(() => {
+      returned = true;
+    });
+    await Promise.resolve();
+    expect(returned).toBe(false);
+
+    page('pageshow');
+    await back;
+    expect(returned).toBe(true);
+    expect(whenPageBack()).toBeUndefined();
   });
 });
