@@ -167,6 +167,13 @@ it('scrolls a long sub-category to its end, each row on screen showing its own p
         .sort((a, b) => a.rect.top - b.rect.top)
         .map((row) => row.label.slice('Открыть товар '.length));
     })()`;
+    /** How many rows are drawn ahead, below the screen. */
+    const rowsBelowScreen = `(() => {
+      const list = ${findList};
+      const seen = list.getBoundingClientRect();
+      return Array.from(list.querySelectorAll('[aria-label^="Открыть товар "]'))
+        .filter((element) => element.getBoundingClientRect().top >= seen.bottom).length;
+    })()`;
     /** Scrolls the list to `to` in steps, as a finger would, so rows are handed on many times. */
     const scrollTo = async (to: number): Promise<string[]> => {
       while (!(await page.evaluate<boolean>(step(to)))) await page.waitForTimeout(30);
@@ -182,6 +189,9 @@ it('scrolls a long sub-category to its end, each row on screen showing its own p
     };
 
     expect(expectInOrder(await scrollTo(144 * 200))).toBeGreaterThan(150);
+    // While it is scrolled the list draws what is on the screen; once it stops, the rows
+    // ahead are drawn too, so the next stretch scrolls into view already drawn.
+    expect(await page.evaluate<number>(rowsBelowScreen)).toBeGreaterThan(0);
     const last = await scrollTo(1e9);
     expectInOrder(last);
     expect(last[last.length - 1]).toBe(titles[titles.length - 1]);

@@ -90,12 +90,19 @@ export function WindowedList<Item>({
     );
   }, [tops, topSpace, viewport]);
 
-  // The rows ahead that a step left out come in the next task, after the page has taken
-  // its input and shown the rows on the screen.
+  // The rows ahead that a step left out come after the next frame, and only if the list
+  // has not been scrolled meanwhile. A fling outruns the rows ahead: by the next step they
+  // are above the screen, so drawing them only made each step of the fling longer, and the
+  // longer a step, the more rows the next one has to draw. A scrolled list draws the rows
+  // on the screen at each scroll event, and those ahead once it slows down.
+  const scrolls = useRef(0);
   useEffect(() => {
     if (drawn.complete) return;
-    const step = setTimeout(follow, 0);
-    return () => clearTimeout(step);
+    const seen = scrolls.current;
+    const frame = requestAnimationFrame(() => {
+      if (scrolls.current === seen) follow();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [drawn, follow]);
 
   useLayoutEffect(() => {
@@ -130,9 +137,13 @@ export function WindowedList<Item>({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    const scrolled = () => {
+      scrolls.current += 1;
+      follow();
+    };
     follow();
-    element.addEventListener('scroll', follow, { passive: true });
-    return () => element.removeEventListener('scroll', follow);
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => element.removeEventListener('scroll', scrolled);
   }, [follow]);
 
   const rows = [...drawn.slots].filter(([row]) => row < data.length).sort((a, b) => a[1] - b[1]);
