@@ -154,8 +154,12 @@ async function startFigures(browser, count) {
       }),
     );
     write(roundRatioRecord(`first start, ${count} products (vs floor app)`, first));
+    // The floor app a second time, interleaved with the other two: identical code, so its
+    // ratio to the floor is what the machine alone makes of this figure. In runs of 15
+    // rounds on one machine it read from 0.75 to 1.19, so an app's ratio near its budget
+    // says little unless this one is near 1.
     const later = await medians(
-      { app: [app, appStored], floor: [floor, floorStored] },
+      { app: [app, appStored], floor: [floor, floorStored], floorAgain: [floor, floorStored] },
       ([shop, stored]) => laterStart(browser, shop, stored),
       startRepeats,
     );
@@ -169,6 +173,14 @@ async function startFigures(browser, count) {
       }),
     );
     write(roundRatioRecord(`later start, ${count} products (vs floor app)`, later));
+    write(
+      record({
+        figure: `later start, ${count} products: the floor app against itself, the machine's own swing of the ratio`,
+        value: later.floorAgain,
+        unit: 'ms',
+        baseline: later.floor,
+      }),
+    );
     // The app's tap against the floor app's plain row and plain badge, tap for tap in
     // turns: a machine that slows down between taps slows both.
     const pages = {
