@@ -3,21 +3,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /**
- * Imports go one way: a folder may use those below it, never one above. The build settings
- * sit lowest, then the theme, then the platform adapters and the shop server's client; the
- * store, the flows, the pieces, the screens and the navigation stand on them; the app's root
- * view is at the top, and nothing imports it. Tests may reach across.
+ * Imports go one way: each folder of src/ may use those below it in this list, never one
+ * above. The app's start and root view are at the top, and nothing imports them; the build
+ * settings sit lowest. Tests and test helpers may reach across.
  */
-const ABOVE_ADAPTERS = [
-  'store',
+const FOLDERS = [
+  'app',
+  'navigation',
+  'screens',
+  'overlays',
+  'notifications',
+  'components',
+  'routes',
   'flows',
   'services',
-  'components',
-  'notifications',
-  'overlays',
-  'screens',
-  'navigation',
-  'app',
+  'store',
+  'api',
+  'platform',
+  'theme',
+  'assets',
+  'config',
+  'types',
 ];
 const layer = (folder, forbidden) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
@@ -36,13 +42,7 @@ const layer = (folder, forbidden) => ({
     ],
   },
 });
-const LAYERS = [
-  layer('config', ['theme', 'platform', 'api', ...ABOVE_ADAPTERS]),
-  layer('theme', ['platform', 'api', ...ABOVE_ADAPTERS]),
-  layer('platform', ABOVE_ADAPTERS),
-  layer('api', ABOVE_ADAPTERS),
-  ...ABOVE_ADAPTERS.filter((folder) => folder !== 'app').map((folder) => layer(folder, ['app'])),
-];
+const LAYERS = FOLDERS.slice(1).map((folder, index) => layer(folder, FOLDERS.slice(0, index + 1)));
 
 module.exports = defineConfig([
   expoConfig,

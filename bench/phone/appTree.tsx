@@ -14,7 +14,8 @@ import { settle } from '@/api/testFakes';
 import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
-import { createAppStore, type AppStore } from '@/store/store';
+import { createAppStore } from '@/app/appStore';
+import type { AppStore } from '@/store/store';
 
 import { drawnComponents, fiberRootOf, type Drawn } from './drawnComponents';
 

@@ -30,7 +30,6 @@ import { LONG_LIST, startSeededShop, type SeededShop } from './seededShop';
 
 // The app's own store module creates the app's store at once, which would start loads of
 // its own: the figures' store is made by `loadedStore`.
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const PRODUCTS = 10_000;
 const ROUNDS = Math.max(5, Number(process.env.BENCH_PHONE_ROUNDS ?? 10));

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installFakeNetwork } from '@/api/testFakes';
 import { markRestored } from '@/store/restoreGate';
 
+import { startAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
 
 const drawing = { fails: false };
@@ -51,17 +53,16 @@ jest.mock('@/navigation/RootNavigator', () => {
     },
   };
 });
-jest.mock('@/store', () => {
-  const { installFakeNetwork } = jest.requireActual('@/api/testFakes');
-  installFakeNetwork(() => ({ body: { data: [] } }));
-  const { createAppStore } = jest.requireActual('@/store/store');
-  return { store: createAppStore() };
-});
 jest.mock('./startup/StartupGate', () => ({
   StartupGate: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-beforeAll(() => markRestored());
+beforeAll(() => {
+  // The store the app's start makes, against a shop that answers every load with nothing.
+  installFakeNetwork(() => ({ body: { data: [] } }));
+  startAppStore({});
+  markRestored();
+});
 beforeEach(() => {
   drawing.fails = false;
   mockCalls.length = 0;

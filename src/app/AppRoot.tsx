@@ -11,7 +11,7 @@ import { fcmService } from '@/notifications/fcmService';
 import { localNotificationService } from '@/notifications/localNotificationService';
 import { AlertHost } from '@/platform/AlertHost';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
-import { store } from '@/store';
+import { runningStore } from '@/store';
 
 import { ErrorScreen } from './ErrorScreen';
 import { FontGate } from './FontGate';
@@ -84,7 +84,7 @@ export class AppRoot extends Component<object, State> {
     if (this.state.error) return <ErrorScreen onRestart={this.resetError} />;
     return (
       <GestureRoot style={styles.fill}>
-        <Provider store={store}>
+        <Provider store={runningStore()}>
           {/* The fonts load while the stored state is read back, not after it. */}
           <FontGate>
             <PersistenceGate>

@@ -21,14 +21,13 @@ import { createPersistor, entryKey } from '@/store/persistence';
 import { createMemorySecrets, createMemoryStorage } from '@/store/persistence/testFakes';
 import { resetRestoreGateForTests, markRestored } from '@/store/restoreGate';
 import * as selectors from '@/store/selectors';
-import { createAppStore, type AppStore } from '@/store/store';
+import { createAppStore } from '@/app/appStore';
+import type { AppStore } from '@/store/store';
 import type { AppState } from '@/store/types';
-
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const mockRoute: { params?: object } = {};
 const mockNavigation = { ...fakeNavigation(), setOptions: jest.fn() };
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => mockRoute,
 }));

@@ -9,7 +9,7 @@ import type { ServerError, UserRecord } from '@/api/records';
 import { actions } from '@/store/actions';
 import type { UpdateUserInfoAction } from '@/store/types';
 
-import { errorTextOfRecord, exchange, type Exchange } from './exchange';
+import { errorTextOfRecord, exchange, type Exchange } from '@/api/exchange';
 import { putWhenRestored } from './restored';
 
 /** What a saved name or profile says, from the checkout and from the profile screen alike. */

@@ -14,7 +14,7 @@ import { restoreState } from '@/store/appReducer';
 import { initialRootState } from '@/store/initialState';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { selectFulfilled } from '@/store/selectors';
-import { createAppStore } from '@/store/store';
+import { createAppStore } from '@/app/appStore';
 
 const product = (id: number, title = `Товар ${id}`): ProductRecord => ({
   id,

@@ -83,7 +83,7 @@ beforeAll(async () => {
   // Loaded only now, so the request builder takes the server's address for its base.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Api } = require('@/api/Api') as typeof import('@/api/Api');
-  const { createAppStore } = require('@/store/store') as typeof import('@/store/store');
+  const { createAppStore } = require('@/app/appStore') as typeof import('@/app/appStore');
   const { markRestored } = require('@/store/restoreGate') as typeof import('@/store/restoreGate');
   const { actions } = require('@/store/actions') as typeof import('@/store/actions');
   const { OrderService } =

@@ -8,7 +8,7 @@ import type { LastOrder, ServerError } from '@/api/records';
 import { actions } from '@/store/actions';
 import { Route, SET_PLACED_ORDER, type AppState, type RootState } from '@/store/types';
 
-import { EMPTY_REPLY, errorTextOfRecord, exchange, type Exchange } from './exchange';
+import { EMPTY_REPLY, errorTextOfRecord, exchange, type Exchange } from '@/api/exchange';
 import { buildOrderRequest } from './orderRequest';
 import { placedOrderOf } from './placedOrder';
 import { putWhenRestored } from './restored';

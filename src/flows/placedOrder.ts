@@ -1,6 +1,6 @@
 import { sameIdLoosely } from '@/api/ids';
 import type { LastOrder } from '@/api/records';
-import { formatAddressLine } from '@/services/addressLine';
+import { formatAddressLine } from '@/api/addressLine';
 import { SELF_DELIVERY_ID } from '@/services/deliveryIds';
 import { priceOf, unitsOf } from '@/store/selectors';
 import type { PlacedOrder, RootState } from '@/store/types';

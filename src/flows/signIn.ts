@@ -15,7 +15,7 @@ import {
   type RequestCodeAction,
 } from '@/store/types';
 
-import { errorTextOf, errorTextOfRecord, exchange, type Exchange } from './exchange';
+import { errorTextOf, errorTextOfRecord, exchange, type Exchange } from '@/api/exchange';
 import { selectNavigation } from './navigation';
 import { putWhenRestored } from './restored';
 

@@ -2,10 +2,8 @@
  * The fake shop of the tests: the real store with its reducer and every watcher, a fake
  * network answering by method and path (the start-up loads from a given catalogue), a
  * recording navigation handle placed in the store the way the tab screen does it, and a
- * recording toast host; and, for the components' tests, a product builder and the store
- * module they import.
+ * recording toast host; and, for the components' tests, a product builder.
  */
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { CategoryRecord, ProductRecord } from '@/api/records';
 import {
@@ -19,19 +17,9 @@ import { setAppToastHost } from '@/platform/toast';
 import { settings } from '@/config/settings';
 import { actions } from '@/store/actions';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
-import { createAppStore, type AppStore } from '@/store/store';
+import { createAppStore } from '@/app/appStore';
+import type { AppStore } from '@/store/store';
 import type { NavigationHandle, Route } from '@/store/types';
-
-/**
- * What components import from `@/store`, without creating the app's own store (which would
- * start real loads):
- * `jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule)`.
- */
-export const storeModule = {
-  useAppDispatch: useDispatch,
-  useAppSelector: useSelector,
-  actions,
-};
 
 export const product = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
   id: 1,

@@ -13,7 +13,6 @@ import { AppTabBar } from './AppTabBar.web';
 import { settleCards } from './testCards';
 
 // The bar reads the cart's units for the cart tab's name.
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 let shop: TestShop;
 beforeEach(async () => {

@@ -16,8 +16,8 @@ import { selectCartCounter } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
-import { cartName } from './cartName';
-import { GLYPH_SIZE } from './Icon';
+import { cartName } from '@/components/tabIcon/cartName';
+import { GLYPH_SIZE } from '@/components/tabIcon/Icon';
 
 /** The bar's height above the safe area, and the box its glyphs sit in, as on an iPhone. */
 const BAR_HEIGHT = 49;

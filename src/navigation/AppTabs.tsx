@@ -9,11 +9,11 @@ import { WHITE } from '@/theme';
 
 import { AppTabBar } from './AppTabBar';
 import { CartTabIcon } from './CartTabIcon';
-import { Icon } from './Icon';
+import { Icon } from '@/components/tabIcon/Icon';
 import { TabLabel } from './TabLabel';
 import { quietSharedRouteNames } from './sharedRouteNames';
 import { ContactsStack, OrderStack, ProductStack, ProfileStack } from './TabStacks';
-import type { AppTabsParamList, RootStackScreenProps } from './types';
+import type { AppTabsParamList, RootStackScreenProps } from '@/routes/types';
 import { useSafeAreaReport } from './useSafeAreaReport';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();

@@ -6,7 +6,7 @@ import { Route } from '@/store/types';
 
 import { transparentWith } from './headerOptions';
 import { landmarkHeader, screenLayout } from './screenLandmarks';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/routes/types';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 

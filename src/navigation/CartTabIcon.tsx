@@ -2,7 +2,7 @@ import { useAppSelector } from '@/store';
 import { selectCartCounter } from '@/store/selectors';
 import { Route } from '@/store/types';
 
-import { Icon } from './Icon';
+import { Icon } from '@/components/tabIcon/Icon';
 
 /** The cart tab's glyph, with the units in the cart on its badge. */
 export function CartTabIcon({ focused }: { focused: boolean }) {

@@ -8,12 +8,11 @@ import { product, openShop, type Catalogue, type TestShop } from '@/flows/testSh
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Route, type NavigationHandle } from '@/store/types';
 
-import type { AnyNavigation } from './navigateTo';
-import { navigateTo } from './navigateTo';
+import type { AnyNavigation } from '@/routes/navigateTo';
+import { navigateTo } from '@/routes/navigateTo';
 import { navigationRef, RootNavigator } from './RootNavigator';
 import { PRELOAD_START_DELAY } from './usePicturePreload';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
 // The screens are drawn empty: this is about the navigation around them.

@@ -41,7 +41,7 @@ import {
 } from './laterScreens';
 import { linking } from './linking';
 import { landmarkHeader, navigatorLayout, screenLayout } from './screenLandmarks';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes/types';
 import { useLaunchScreen } from './useLaunchScreen';
 import { usePicturePreload } from './usePicturePreload';
 import { usePreloadAfterStart } from './usePreloadAfterStart';

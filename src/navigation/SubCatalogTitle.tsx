@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { screenTitle } from '@/components/kit/screenTitle';
 import { UIStyles } from '@/theme';
 
-import { useSubCatalogRoute } from './routeRecords';
-import type { SubCatalogParams } from './types';
+import { useSubCatalogRoute } from '@/routes/routeRecords';
+import type { SubCatalogParams } from '@/routes/types';
 
 type SubCatalogTitleProps = {
   params: SubCatalogParams;

@@ -15,7 +15,7 @@ import type {
   OrderStackParamList,
   ProductStackParamList,
   ProfileStackParamList,
-} from './types';
+} from '@/routes/types';
 
 // The tabs' stacks push their screens as ordinary cards.
 const Product = createStackNavigator<ProductStackParamList>();

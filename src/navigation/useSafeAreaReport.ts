@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { actions, useAppDispatch } from '@/store';
 
-import { createNavigationHandle, type AnyNavigation } from './navigateTo';
+import { createNavigationHandle, type AnyNavigation } from '@/routes/navigateTo';
 
 /**
  * Hands the store what flows and services need of the screen: the safe-area insets, again

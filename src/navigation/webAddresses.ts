@@ -6,7 +6,7 @@ import {
 
 import { Route } from '@/store/types';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes/types';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type PathOptions = Parameters<typeof pathFromState>[1];

@@ -46,7 +46,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     TouchableOpacity,
   };
 });
-jest.mock('./backKey', () => ({
+jest.mock('@/platform/backKey', () => ({
   addBackKeyListener: (handler: () => boolean) => {
     mockBackKey.handler = handler;
     return () => {

@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { DARK_MUTED, WHITE } from '@/theme/colors';
 
-import { addBackKeyListener } from './backKey';
+import { addBackKeyListener } from '@/platform/backKey';
 import { PromoContent } from './PromoContent';
 import { PromoVeil } from './PromoVeil';
 

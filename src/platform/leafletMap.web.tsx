@@ -6,7 +6,13 @@ import { MATERIAL_FONT } from '@/theme/iconFonts';
 import { MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 import { PRIMARY } from '@/theme';
 
-import { markersOf, type MapMarker, type MapRegion, type ShopMapProps } from './map.types';
+import {
+  markersOf,
+  type MapMarker,
+  type MapPoint,
+  type MapRegion,
+  type ShopMapProps,
+} from './map.types';
 import { ensureMapStyles } from './mapStyles.web';
 
 const MARKER_SIZE = 40;
@@ -53,14 +59,14 @@ function calloutOf(marker: MapMarker): HTMLElement {
  * phone's map (loaded through map.web.tsx). Markers and callouts are the map's own layers, so they work whether or not
  * the tile server can be reached.
  */
-export function LeafletMap({
+export function LeafletMap<P extends MapPoint>({
   initialRegion,
   points,
   onMarkerPress,
   tileUrl,
   tileAttribution,
   style,
-}: ShopMapProps) {
+}: ShopMapProps<P>) {
   const [region] = useState(initialRegion);
   const [tiles] = useState(tileUrl ?? '');
   const [attribution] = useState(tileAttribution || undefined);

@@ -6,23 +6,23 @@ import { ATTRIBUTION_BG, UIStyles } from '@/theme';
 import { MATERIAL_FONT } from '@/theme/iconFonts';
 import { MATERIAL_GLYPHS } from '@/theme/iconGlyphs';
 
-import { markersOf, type ShopMapProps } from './map.types';
+import { markersOf, type MapPoint, type ShopMapProps } from './map.types';
 
-export type { ShopMapProps } from './map.types';
+export type { MapPoint, ShopMapProps } from './map.types';
 
 /**
  * The shop's points on the platform's map. A marker shows its callout by itself when
  * pressed; the press is also handed to the caller. Tiles of our own source carry its
  * attribution in the map's corner (the platform's own map draws its own).
  */
-export function ShopMap({
+export function ShopMap<P extends MapPoint>({
   initialRegion,
   points,
   onMarkerPress,
   tileUrl,
   tileAttribution,
   style,
-}: ShopMapProps) {
+}: ShopMapProps<P>) {
   // The map view reads its region once; holding the first one keeps a later render from
   // handing it a different start.
   const [region] = useState(initialRegion);

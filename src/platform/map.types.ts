@@ -1,7 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ShopPoint } from '@/api/records';
-
 /** The part of the map in view: its centre and its span, in degrees. */
 export type MapRegion = {
   latitude: number;
@@ -10,12 +8,24 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-export type ShopMapProps = {
+/**
+ * A place the map marks, as the map reads it: the shop's points are of this shape (their
+ * coordinates in decimal degrees, as numbers or as decimal texts). The callers' own records
+ * pass through to the marker's press whole.
+ */
+export type MapPoint = {
+  id: number | string;
+  address?: unknown;
+  phone?: unknown;
+  coord?: { lat?: unknown; lon?: unknown };
+};
+
+export type ShopMapProps<P extends MapPoint = MapPoint> = {
   /** Where the map starts; later changes do not move it. */
   initialRegion: MapRegion;
-  points: readonly ShopPoint[];
+  points: readonly P[];
   /** Called when a marker is pressed; the marker's callout opens either way. */
-  onMarkerPress?: (point: ShopPoint) => void;
+  onMarkerPress?: (point: P) => void;
   /** Tile address template ({z}/{x}/{y}); empty leaves the platform's own map. */
   tileUrl?: string;
   /** The line the tile source asks to be shown under its tiles. */
@@ -31,8 +41,8 @@ export type MapSource = {
   hasGoogleMapsKey: boolean;
 };
 
-export type MapMarker = {
-  point: ShopPoint;
+export type MapMarker<P extends MapPoint = MapPoint> = {
+  point: P;
   latitude: number;
   longitude: number;
   /** The callout's lines. */
@@ -49,7 +59,7 @@ function degrees(value: unknown): number {
  * texts). A point whose coordinates are not numbers gets no marker: a map view handed NaN
  * fails to draw (the web map throws), and one bad record must not take the map down.
  */
-export function markersOf(points: readonly ShopPoint[] | undefined): MapMarker[] {
+export function markersOf<P extends MapPoint>(points: readonly P[] | undefined): MapMarker<P>[] {
   return (points ?? []).flatMap((point) => {
     const latitude = degrees(point.coord?.lat);
     const longitude = degrees(point.coord?.lon);

@@ -2,7 +2,7 @@ import { Api } from '@/api/Api';
 import { ApiError } from '@/api/ApiError';
 import { HttpError } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { errorTextOf } from '@/flows/exchange';
+import { errorTextOf } from '@/api/exchange';
 import { showAlert } from '@/platform/alert';
 import { Action, Route, SET_REQUEST_ID, SET_USER } from '@/store/types';
 

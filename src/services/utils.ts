@@ -1,6 +1,6 @@
 import type { DeliveryAddress } from '@/api/records';
 
-import { formatAddressLine } from './addressLine';
+import { formatAddressLine } from '@/api/addressLine';
 
 export { isSmall } from './isSmall';
 export { maskPhone } from './maskPhone';

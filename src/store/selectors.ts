@@ -12,7 +12,7 @@ import type {
   SubCategoryRecord,
 } from '@/api/records';
 import type { MapRegion } from '@/platform/map.types';
-import { formatAddressLine } from '@/services/addressLine';
+import { formatAddressLine } from '@/api/addressLine';
 import { settings } from '@/config/settings';
 
 import { memoizeLast } from './memoizeLast';

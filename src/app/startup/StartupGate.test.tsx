@@ -12,18 +12,10 @@ import {
 import { resetCatalogLoadFailuresForTests } from '@/flows/catalogFailures';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
-import { createAppStore } from '@/store/store';
 
+import { createAppStore } from '../appStore';
 import { StartupGate } from './StartupGate';
 
-jest.mock('@/store', () => {
-  const redux = jest.requireActual('react-redux');
-  return {
-    useAppDispatch: redux.useDispatch,
-    useAppSelector: redux.useSelector,
-    actions: jest.requireActual('@/store/actions').actions,
-  };
-});
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
 const replies: Record<string, unknown> = {

@@ -53,7 +53,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetScrollView: ({ children }: { children: ReactNode }) => children,
   };
 });
-jest.mock('@/notifications/backKey', () => ({
+jest.mock('@/platform/backKey', () => ({
   addBackKeyListener: (handler: () => boolean) => {
     mockBackKey.handler = handler;
     return () => {
@@ -61,7 +61,6 @@ jest.mock('@/notifications/backKey', () => ({
     };
   },
 }));
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 const banner = (fields: Partial<BannerRecord> = {}): BannerRecord => ({
   imgUrl: '/images/banner-1.png',

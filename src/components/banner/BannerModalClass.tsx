@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import type { BannerRecord, Id } from '@/api/records';
-import { addBackKeyListener } from '@/notifications/backKey';
+import { addBackKeyListener } from '@/platform/backKey';
 
 import { BannerSheet } from './BannerSheet';
 

@@ -16,11 +16,10 @@ import { DANGER } from '@/theme';
 
 import { CheckoutForm } from './CheckoutForm';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/toast', () => ({ appToast: { show: jest.fn() } }));
 
 let mockNavigation = fakeNavigation();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: undefined }),
 }));

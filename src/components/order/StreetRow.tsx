@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { actions, useAppSelector } from '@/store';
 import { selectOrder } from '@/store/selectors';
 import { Route } from '@/store/types';

@@ -6,14 +6,12 @@ import { Provider } from 'react-redux';
 
 import { settle } from '@/api/testFakes';
 import type { CartEntry, ProductRecord } from '@/api/records';
-import type { ProductParams } from '@/navigation/types';
+import type { ProductParams } from '@/routes/types';
 import { actions } from '@/store/actions';
 import { ACCENT, DARK_MUTED, GREEN } from '@/theme';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { product, openShop, type TestShop } from '@/flows/testShop';
-
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 // Dragging needs the platform's gesture system; this row shows its delete action at once,
 // as a dragged row would, and records whether it was told to close.

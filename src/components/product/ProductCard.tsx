@@ -5,7 +5,7 @@ import type { CartEntry, ProductRecord } from '@/api/records';
 import { Box, PressScaleTouchable, Typography } from '@/components/kit';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch } from '@/store';
 import { priceOf } from '@/store/selectors';

@@ -8,8 +8,6 @@ import { actions } from '@/store/actions';
 import { ProductCounter } from './ProductCounter';
 import { product, openShop, type TestShop } from '@/flows/testShop';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 let shop: TestShop;
 afterEach(async () => {
   // The buttons' springs run on timers: let them come to rest before the next test.

@@ -8,8 +8,6 @@ import { Action } from '@/store/types';
 import { Search } from './Search';
 import { openShop, type TestShop } from '@/flows/testShop';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 let shop: TestShop;
 afterEach(() => shop.close());
 

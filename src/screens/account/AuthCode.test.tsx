@@ -10,7 +10,6 @@ import { AuthCode } from './AuthCode';
 import { advance, refusal, renderScreen, startAccountShop, type AccountShop } from './testAccount';
 
 let mockShop: AccountShop;
-jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule());
 
 const PHONE = '+79123456789';
 const COUNTDOWN = /Повторная отправка кода\s+через (\d+) сек/;

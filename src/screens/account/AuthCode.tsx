@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { KeyboardAvoidingArea } from '@/components/keyboard/KeyboardAvoidingArea';
 import { StyledButton, Typography } from '@/components/kit';
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { maskPhone } from '@/services/maskPhone';
 import { UserService } from '@/services/UserService';
 import { actions, useAppDispatch, useAppSelector } from '@/store';

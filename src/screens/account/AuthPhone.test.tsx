@@ -8,7 +8,6 @@ import { AuthPhone } from './AuthPhone';
 import { advance, refusal, renderScreen, startAccountShop, type AccountShop } from './testAccount';
 
 let mockShop: AccountShop;
-jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule());
 jest.mock('@/services/isSmall', () => ({ isSmall: jest.fn(() => false) }));
 
 let smsReply: () => FakeReply | Promise<FakeReply>;

@@ -17,7 +17,6 @@ import {
 } from './testAccount';
 
 let mockShop: AccountShop;
-jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule());
 
 const SAVED = 'Сохранено';
 const NAME_NEEDED = 'Чтобы обновить информацию, укажите Ваше имя';

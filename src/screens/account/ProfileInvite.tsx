@@ -2,7 +2,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { BorderedButton, Typography } from '@/components/kit';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { useAppSelector } from '@/store';
 import { selectInfo } from '@/store/selectors';
 import { Route } from '@/store/types';

@@ -6,7 +6,7 @@ import {
   Typography,
   type MaterialGlyph,
 } from '@/components/kit';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import type { Route } from '@/store/types';
 import { PRIMARY } from '@/theme';
 

@@ -15,7 +15,6 @@ import { AuthPhone } from './AuthPhone';
 import { renderScreen, startAccountShop, type AccountShop } from './testAccount';
 
 let mockShop: AccountShop;
-jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule());
 
 beforeEach(async () => {
   mockShop = await startAccountShop();

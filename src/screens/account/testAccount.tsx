@@ -12,18 +12,12 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
 import type { UserRecord } from '@/api/records';
 import type { FakeHandler, SentRequest } from '@/api/testFakes';
-import { openShop, storeModule } from '@/flows/testShop';
+import { openShop } from '@/flows/testShop';
 import { settleCards } from '@/navigation/testCards';
 import { actions } from '@/store/actions';
 import { setRunningStore } from '@/store/runningStore';
 import type { AppStore } from '@/store/store';
 import { Route } from '@/store/types';
-
-/**
- * What the screens import from `@/store`; the services reach the test's store as the
- * running one: `jest.mock('@/store', () => jest.requireActual('./testAccount').accountStoreModule())`.
- */
-export const accountStoreModule = () => ({ __esModule: true, ...storeModule });
 
 /** Replies of the fake shop by path ("/sms.json"); every other path answers an empty list. */
 export type ShopReplies = Partial<Record<string, FakeHandler>>;

@@ -9,7 +9,7 @@ import { Box } from '@/components/kit';
 // with the list after the start, into the start script.
 import { ProductOpenedContext } from '@/components/product/productOpened';
 import { Search, useSearchRunner } from '@/components/product/Search';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
 import {

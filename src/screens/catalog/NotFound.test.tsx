@@ -8,11 +8,9 @@ import { Route } from '@/store/types';
 import { Product } from './Product';
 import { SubCatalog } from './SubCatalog';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 const mockRoute: { params?: object } = {};
 const mockNavigateTo = jest.fn();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigateTo,
   useAppRoute: () => mockRoute,
 }));

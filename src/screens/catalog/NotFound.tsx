@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BorderedButton, Typography } from '@/components/kit';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { Route } from '@/store/types';
 import { PRIMARY, WHITE } from '@/theme';
 

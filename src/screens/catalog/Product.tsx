@@ -7,8 +7,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import type { CartEntry, ProductRecord } from '@/api/records';
 import { Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
-import { useAppRoute, useNavigateTo } from '@/navigation/hooks';
-import { useRouteProduct } from '@/navigation/routeRecords';
+import { useAppRoute, useNavigateTo } from '@/routes/hooks';
+import { useRouteProduct } from '@/routes/routeRecords';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import {

@@ -4,8 +4,8 @@ import { StyledButton, Typography } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { HiddenText } from '@/components/kit/HiddenText';
 import { wordsLabel } from '@/components/kit/wordsLabel';
-import { cartName } from '@/navigation/cartName';
-import { Icon } from '@/navigation/Icon';
+import { cartName } from '@/components/tabIcon/cartName';
+import { Icon } from '@/components/tabIcon/Icon';
 import { Route } from '@/store/types';
 import { BORDER } from '@/theme';
 

@@ -7,8 +7,6 @@ import { product, openShop, type TestShop } from '@/flows/testShop';
 
 import { ProductHeaderActions } from './ProductHeaderActions';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 let shop: TestShop;
 afterEach(async () => {
   await act(() => jest.runAllTimers());

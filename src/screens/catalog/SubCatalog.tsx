@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Search } from '@/components/product';
-import { useAppRoute } from '@/navigation/hooks';
-import { findCategory, useSubCatalogRoute } from '@/navigation/routeRecords';
-import type { ProductStackScreenProps } from '@/navigation/types';
+import { useAppRoute } from '@/routes/hooks';
+import { findCategory, useSubCatalogRoute } from '@/routes/routeRecords';
+import type { ProductStackScreenProps } from '@/routes/types';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import {
   selectFoundProducts,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { ProductRecord } from '@/api/records';
 import type { SearchProps } from '@/components/product/Search';
 import type { ProductOpened } from '@/components/product/productOpened';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectRecentlyViewed, selectRecentSearches } from '@/store/selectors';
 import { Route } from '@/store/types';

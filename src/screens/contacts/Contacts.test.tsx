@@ -14,7 +14,6 @@ import { byPlatform } from '@/platform/testPlatform';
 import { Contacts } from './Contacts';
 import { shopInfo, shopPoint, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
 // the build without one).

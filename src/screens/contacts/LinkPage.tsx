@@ -1,4 +1,4 @@
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { Route } from '@/store/types';
 
 import { TextPage } from './TextPage';

@@ -6,12 +6,11 @@ import { Provider } from 'react-redux';
 import type { ShopPoint } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
 import { settleCards } from '@/navigation/testCards';
-import type { MapParams } from '@/navigation/types';
+import type { MapParams } from '@/routes/types';
 
 import { Map } from './Map';
 import { loadInfo, MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // A build with a Maps key, so the map is drawn on Android as on iOS (MapOff.test.tsx covers
 // the build without one).

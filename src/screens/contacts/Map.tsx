@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShopPoint } from '@/api/records';
 import { HiddenTitle } from '@/components/kit/HiddenTitle';
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 

@@ -7,14 +7,13 @@ import { Provider } from 'react-redux';
 import type { ShopPoint } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
 import { settleCards } from '@/navigation/testCards';
-import type { MapParams } from '@/navigation/types';
+import type { MapParams } from '@/routes/types';
 
 import { routeLink } from './contactLinks';
 import { Contacts } from './Contacts';
 import { Map } from './Map';
 import { MapOpener, shopInfo, shopPoint, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // Android's rule, whatever platform the test run resolves files for: Google's map view
 // needs the Maps key, and throws when created without it.

@@ -11,17 +11,15 @@ import { Provider } from 'react-redux';
 import type { ShopInfo } from '@/api/records';
 import type { TestShop } from '@/flows/testShop';
 import { settleCards } from '@/navigation/testCards';
-import type { LinkPageParams } from '@/navigation/types';
+import type { LinkPageParams } from '@/routes/types';
 
 import { LinkPage } from './LinkPage';
 import { Requisites } from './Requisites';
 import { shopInfo, startContactsShop } from './testContacts';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 // The system back key, pressed by the test: the handler the page registered.
 const mockBackKey: { handlers: (() => boolean)[] } = { handlers: [] };
-jest.mock('@/notifications/backKey', () => ({
+jest.mock('@/platform/backKey', () => ({
   addBackKeyListener: (handler: () => boolean) => {
     mockBackKey.handlers.push(handler);
     return () => {

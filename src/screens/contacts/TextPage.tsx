@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Typography } from '@/components/kit';
-import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { useScreenTitle } from '@/routes/useScreenTitle';
 import { WHITE } from '@/theme';
 
 import { useGoBack } from './useBackKey';

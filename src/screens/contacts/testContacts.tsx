@@ -10,7 +10,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ShopInfo, ShopPoint } from '@/api/records';
 import { openShop, type TestShop } from '@/flows/testShop';
-import type { MapParams } from '@/navigation/types';
+import type { MapParams } from '@/routes/types';
 import { markersOf, type ShopMapProps } from '@/platform/map.types';
 import { actions } from '@/store/actions';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { addBackKeyListener } from '@/notifications/backKey';
+import { addBackKeyListener } from '@/platform/backKey';
 
 /**
  * The page's way back, for its own arrow and for the system back key (Escape in a browser)

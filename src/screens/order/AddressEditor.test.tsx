@@ -13,7 +13,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let mockNavigation = fakeNavigation();
 let mockParams: { address?: DeliveryAddress; onSubmit?: (address: DeliveryAddress) => void } = {};
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: mockParams }),
 }));

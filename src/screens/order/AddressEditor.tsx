@@ -11,10 +11,10 @@ import {
   type FloatingLabelInputHandle,
 } from '@/components/kit/FloatingLabelInput';
 import { KeyboardScroll } from '@/components/order';
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { showAlert } from '@/platform/alert';
 import { DadataService } from '@/services/DadataService';
-import { houseNumberOf } from '@/services/houseNumber';
+import { houseNumberOf } from '@/api/houseNumber';
 import { Route } from '@/store/types';
 import { PAGE_BG } from '@/theme';
 

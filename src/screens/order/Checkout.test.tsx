@@ -18,12 +18,11 @@ import {
   type ShopLists,
 } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ appToast: { show: jest.fn() } }));
 
 let mockNavigation = fakeNavigation();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: undefined }),
 }));

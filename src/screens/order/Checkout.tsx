@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sameIdLoosely } from '@/api/ids';
 import { TabSwitcher, type TabRoute } from '@/components/order/TabSwitcher';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { showAlert } from '@/platform/alert';
 import { COURIER_DELIVERY_ID, SELF_DELIVERY_ID } from '@/services/constants';
 import { actions, useAppDispatch, useAppSelector } from '@/store';

@@ -7,12 +7,11 @@ import { Route } from '@/store/types';
 import { Order } from './Order';
 import { fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 // Row pictures are beside the point here.
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 
 let mockNavigation = fakeNavigation();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: undefined }),
 }));

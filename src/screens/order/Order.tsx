@@ -6,7 +6,7 @@ import type { CartEntry } from '@/api/records';
 import { BorderedButton, StyledButton, Typography } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { ProductCard } from '@/components/product';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { recordKeys } from '@/services/recordKeys';
 import { useAppSelector } from '@/store';
 import { selectCart, selectCartOrder, selectToken } from '@/store/selectors';

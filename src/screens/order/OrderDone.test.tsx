@@ -8,11 +8,10 @@ import { Route } from '@/store/types';
 import { OrderDone } from './OrderDone';
 import { PAYMENTS, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 
 let mockNavigation = fakeNavigation();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: undefined }),
 }));
@@ -41,7 +40,7 @@ const PAY_URL = 'https://pay.example.ru/pay/10001?sig=1';
 
 // The app's back key: the hardware key on a phone, Escape in a browser (its own tests).
 let mockBackKey: (() => boolean) | undefined;
-jest.mock('@/notifications/backKey', () => ({
+jest.mock('@/platform/backKey', () => ({
   addBackKeyListener: (handler: () => boolean) => {
     mockBackKey = handler;
     return () => (mockBackKey = undefined);

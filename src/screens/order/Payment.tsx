@@ -5,7 +5,7 @@ import type { PaymentType } from '@/api/records';
 import { StyledButton, Typography } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { OptionItem } from '@/components/order';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCartOrder, selectInfo, selectOrder, selectOrderPending } from '@/store/selectors';
 import { Route } from '@/store/types';

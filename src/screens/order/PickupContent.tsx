@@ -4,7 +4,7 @@ import { sameIdLoosely } from '@/api/ids';
 import type { ShopPoint } from '@/api/records';
 import { Typography } from '@/components/kit';
 import { CheckoutForm, KeyboardScroll, OptionItem } from '@/components/order';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { OrderService } from '@/services/OrderService';
 import { useAppSelector } from '@/store';
 import { selectInfo, selectOrder } from '@/store/selectors';

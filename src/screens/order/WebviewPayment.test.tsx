@@ -11,8 +11,6 @@ import { Route } from '@/store/types';
 import { fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 import { WebviewPayment } from './WebviewPayment';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 type WebViewProps = {
   source: { uri: string };
   originWhitelist: string[];
@@ -31,7 +29,7 @@ jest.mock('react-native-webview', () => ({
 
 let mockNavigation = fakeNavigation();
 let mockParams: { url?: string } = {};
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: mockParams }),
 }));

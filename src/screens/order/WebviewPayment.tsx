@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import type { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 

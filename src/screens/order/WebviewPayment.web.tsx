@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import type { Route } from '@/store/types';
 import { WHITE } from '@/theme';

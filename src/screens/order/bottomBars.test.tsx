@@ -18,11 +18,10 @@ import { OrderDone } from './OrderDone';
 import { Payment } from './Payment';
 import { DELIVERIES, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 
 let mockNavigation = fakeNavigation();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: {} }),
 }));

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { sameIdLoosely } from '@/api/ids';
 import type { Id } from '@/api/records';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { webHostOf } from '@/platform/addressParts';
 import { isAllowedPageUrl, type PageUrlPolicy } from '@/platform/webviewUrlPolicy';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';

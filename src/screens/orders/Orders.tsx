@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appToast } from '@/platform/toast';
 import { Typography } from '@/components/kit';
-import { useNavigateTo } from '@/navigation/hooks';
+import { useNavigateTo } from '@/routes/hooks';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectCart, selectCatalogue, selectPlacedOrders } from '@/store/selectors';
 import { Route, type PlacedOrder } from '@/store/types';

@@ -8,8 +8,6 @@ import { product, openShop, type TestShop } from '@/flows/testShop';
 import { useRouteProduct, useSubCatalogRoute } from './routeRecords';
 import type { ProductParams, SubCatalogParams } from './types';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
-
 const drill = product({ id: 7, title: 'Дрель' });
 const fasteners: CategoryRecord = { id: 3, title: 'Крепёж', image: '/c3.png', data: [] };
 

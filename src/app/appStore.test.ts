@@ -4,10 +4,10 @@ import { api } from '@/api/directApi';
 import { installFakeNetwork, settle, type FakeNetwork } from '@/api/testFakes';
 import { BaseService } from '@/services/BaseService';
 
-import { actions } from './actions';
-import { resetRestoreGateForTests } from './restoreGate';
-import { createAppStore } from './store';
-import { SET_REQUEST_ID } from './types';
+import { actions } from '@/store/actions';
+import { resetRestoreGateForTests } from '@/store/restoreGate';
+import { createAppStore } from './appStore';
+import { SET_REQUEST_ID } from '@/store/types';
 
 let network: FakeNetwork;
 

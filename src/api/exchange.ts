@@ -1,6 +1,6 @@
-import type { Reply } from '@/api/directApi';
-import { firstRecord } from '@/api/firstRecord';
-import { HttpError } from '@/api/http';
+import type { Reply } from './directApi';
+import { firstRecord } from './firstRecord';
+import { HttpError } from './http';
 
 /** What became of one request to the shop, as the account and order flows tell it apart. */
 export type Exchange<R> =
