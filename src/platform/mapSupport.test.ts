@@ -1,18 +1,19 @@
-import { canDrawShopMap as onAndroid } from './mapSupport.android';
-import { canDrawShopMap as onWeb } from './mapSupport.web';
+import { canDrawShopMapOn } from './mapSupport';
 
 const TILES = 'https://tiles.example/{z}/{x}/{y}.png';
 
-// iOS always has Apple's map; these two depend on the build.
 describe('canDrawShopMap', () => {
   it.each([
-    // tiles, Maps key, Android, web
-    [TILES, true, true, true],
-    [TILES, false, false, true],
-    ['', true, true, false],
-    ['', false, false, false],
-  ])('tiles %p, Maps key %p: Android %p, web %p', (tileUrl, key, android, web) => {
+    // tiles, Maps key, iOS, Android, web
+    [TILES, true, true, true, true],
+    [TILES, false, true, false, true],
+    ['', true, true, true, false],
+    ['', false, true, false, false],
+  ])('tiles %p, Maps key %p: iOS %p, Android %p, web %p', (tileUrl, key, ios, android, web) => {
     const source = { tileUrl, hasGoogleMapsKey: key };
-    expect([onAndroid(source), onWeb(source)]).toEqual([android, web]);
+    const platforms = (['ios', 'android', 'web'] as const).map((os) =>
+      canDrawShopMapOn(os, source),
+    );
+    expect(platforms).toEqual([ios, android, web]);
   });
 });

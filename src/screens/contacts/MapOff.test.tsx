@@ -17,7 +17,10 @@ import { MapOpener, shopInfo, shopPoint, startContactsShop } from './testContact
 jest.mock('@/platform/map', () => jest.requireActual('./testContacts').fakeMapModule);
 // Android's rule, whatever platform the test run resolves files for: Google's map view
 // needs the Maps key, and throws when created without it.
-jest.mock('@/platform/mapSupport', () => jest.requireActual('@/platform/mapSupport.android'));
+jest.mock('@/platform/mapSupport', () => {
+  const { canDrawShopMapOn } = jest.requireActual('@/platform/mapSupport');
+  return { canDrawShopMap: (source: unknown) => canDrawShopMapOn('android', source) };
+});
 const mockSettings = { hasGoogleMapsKey: false };
 jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');

@@ -1,8 +1,0 @@
-import type { TextStyle } from 'react-native';
-
-/**
- * Browsers ring a focused input; the field shows its focus by its bottom line instead, as
- * on a phone. A solid outline of no width draws nothing (the browser's own "auto" outline
- * would ignore the width).
- */
-export const inputChrome: TextStyle = { outlineWidth: 0, outlineStyle: 'solid' };

@@ -1,2 +1,0 @@
-/** Space below a tab's label; Android's tab bar sets its labels tight against the edge. */
-export const TAB_LABEL_BOTTOM_SPACE = 6;
