@@ -8,6 +8,8 @@ const expoConfig = require('eslint-config-expo/flat');
  * settings sit lowest. Tests and test helpers may reach across.
  */
 const FOLDERS = [
+  // The tests' builders and fake shop: they stand on the whole app, and no app code uses them.
+  'testing',
   'app',
   'navigation',
   'screens',

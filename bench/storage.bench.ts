@@ -13,7 +13,7 @@ import {
   createFakeLifecycle,
   createMemorySecrets,
   createMemoryStorage,
-} from '@/store/persistence/testFakes';
+} from '@/testing/fakeStorage';
 import { createStore } from 'redux';
 
 import { rawRequest, startTestShop, type TestShop } from '../server/testing';

@@ -10,7 +10,7 @@ import { Profiler, type ComponentType, type ProfilerOnRenderCallback, type React
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settle } from '@/api/testFakes';
+import { settle } from '@/testing/fakeNetwork';
 import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';

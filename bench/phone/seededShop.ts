@@ -4,7 +4,7 @@
  * has no network `fetch`; plain node:http reaches the server).
  */
 import type { BannerRecord, CategoryRecord, ProductRecord } from '@/api/records';
-import { installFakeNetwork, type SentRequest } from '@/api/testFakes';
+import { installFakeNetwork, type SentRequest } from '@/testing/fakeNetwork';
 
 import { rawRequest, startTestShop, type TestShop } from '../../server/testing';
 

@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { Api } from './Api';
 import { ApiError } from './ApiError';
 import { HttpError } from './http';
-import { installFakeNetwork, type FakeReply, type FakeNetwork } from './testFakes';
+import { installFakeNetwork, type FakeReply, type FakeNetwork } from '@/testing/fakeNetwork';
 
 let network: FakeNetwork | undefined;
 const serve = (reply: FakeReply) => {

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 
 import { api, setTokenSource } from './directApi';
-import { installFakeNetwork, type FakeNetwork } from './testFakes';
+import { installFakeNetwork, type FakeNetwork } from '@/testing/fakeNetwork';
 
 const base = settings.shopBaseUrl;
 let network: FakeNetwork;

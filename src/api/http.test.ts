@@ -1,7 +1,12 @@
 import { reportRequestOutcome } from '@/platform/connectivity';
 
 import { HttpError, REQUEST_TIME_LIMIT_MS, sendJson, type HttpRequest } from './http';
-import { deferred, installFakeNetwork, type FakeHandler, type FakeNetwork } from './testFakes';
+import {
+  deferred,
+  installFakeNetwork,
+  type FakeHandler,
+  type FakeNetwork,
+} from '@/testing/fakeNetwork';
 
 // Whether the page is being left, as the browser's lifecycle would tell it.
 let mockPageBack: Promise<void> | undefined;

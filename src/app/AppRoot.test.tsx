@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeNetwork } from '@/api/testFakes';
+import { installFakeNetwork } from '@/testing/fakeNetwork';
 import { markRestored } from '@/store/restoreGate';
 
 import { startAppStore } from './appStore';

@@ -1,7 +1,7 @@
 import type { StoreEnhancer } from 'redux';
 
 import { api } from '@/api/directApi';
-import { installFakeNetwork, settle, type FakeNetwork } from '@/api/testFakes';
+import { installFakeNetwork, settle, type FakeNetwork } from '@/testing/fakeNetwork';
 import { BaseService } from '@/services/BaseService';
 
 import { actions } from '@/store/actions';

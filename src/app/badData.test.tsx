@@ -10,7 +10,7 @@ import { Image as PlatformImage } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { installFakeNetwork, settle } from '@/api/testFakes';
+import { installFakeNetwork, settle } from '@/testing/fakeNetwork';
 import { Catalog } from '@/screens/catalog/Catalog';
 import { Product } from '@/screens/catalog/Product';
 import { SubCatalog } from '@/screens/catalog/SubCatalog';
@@ -18,7 +18,7 @@ import { selectSubCatalogProducts } from '@/screens/catalog/subCatalogProducts';
 import { Order } from '@/screens/order/Order';
 import { fakeNavigation } from '@/screens/order/testOrder';
 import { createPersistor, entryKey } from '@/store/persistence';
-import { createMemorySecrets, createMemoryStorage } from '@/store/persistence/testFakes';
+import { createMemorySecrets, createMemoryStorage } from '@/testing/fakeStorage';
 import { resetRestoreGateForTests, markRestored } from '@/store/restoreGate';
 import * as selectors from '@/store/selectors';
 import { createAppStore } from '@/app/appStore';

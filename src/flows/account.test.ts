@@ -1,10 +1,10 @@
 import type { CartEntry, LastOrder } from '@/api/records';
-import { deferred, settle, type FakeReply } from '@/api/testFakes';
+import { deferred, settle, type FakeReply } from '@/testing/fakeNetwork';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
 import { initialOrder, initialUser } from '@/store/initialState';
 
-import { openShop, type TestShop } from './testShop';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 const user = { id: 3, name: 'Ольга', email: 'o@example.ru', phone: '+79120000001', token: 'tok-9' };
 const cartLine: CartEntry = {

@@ -2,18 +2,10 @@ import type { CartEntry, Id, ProductRecord } from '@/api/records';
 import { actions } from '@/store/actions';
 
 import { cartWithAdded, cartWithRemoved } from './cart';
-import { openShop, type TestShop } from './testShop';
+import { openShop, type TestShop } from '@/testing/fakeShop';
+import { numberedProduct } from '@/testing/builders';
 
-const product = (id: Id, price = 100): ProductRecord => ({
-  id,
-  title: `Товар ${id}`,
-  price,
-  unit: 'шт',
-  img_small: '',
-  img_big: '',
-  availability: { value: 1, date: '2024-05-01' },
-  parent: 1,
-});
+const product = (id: Id, price = 100): ProductRecord => numberedProduct(id, { price });
 
 const line = (id: Id, count: number): CartEntry => ({ ...product(id), count });
 

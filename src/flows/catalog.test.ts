@@ -7,7 +7,7 @@ import {
   type FakeNetwork,
   type FakeReply,
   type SentRequest,
-} from '@/api/testFakes';
+} from '@/testing/fakeNetwork';
 import { settings } from '@/config/settings';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
@@ -15,17 +15,10 @@ import { initialRootState } from '@/store/initialState';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { selectFulfilled } from '@/store/selectors';
 import { createAppStore } from '@/app/appStore';
+import { numberedProduct } from '@/testing/builders';
 
-const product = (id: number, title = `Товар ${id}`): ProductRecord => ({
-  id,
-  title,
-  price: 100,
-  unit: 'шт',
-  img_small: '',
-  img_big: '',
-  availability: { value: 1, date: '2024-05-01' },
-  parent: 1,
-});
+const product = (id: number, title = `Товар ${id}`): ProductRecord =>
+  numberedProduct(id, { title });
 
 const info: ShopInfo = { ...initialRootState.info, vk: 'https://vk.com/shop' };
 

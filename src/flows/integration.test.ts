@@ -14,7 +14,7 @@ import {
   startTestShop,
   type TestShop,
 } from '../../server/testing';
-import { recordingNavigation, type RecordingNavigation } from './testShop';
+import { recordingNavigation, type RecordingNavigation } from '@/testing/fakeShop';
 
 // The shop's address is known only once the server listens; the app reads it from here.
 jest.mock('@/config/settings', () => {

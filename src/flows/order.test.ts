@@ -1,5 +1,5 @@
 import type { LastOrder } from '@/api/records';
-import { deferred, settle, type FakeHandler, type FakeReply } from '@/api/testFakes';
+import { deferred, settle, type FakeHandler, type FakeReply } from '@/testing/fakeNetwork';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
 import { initialOrder } from '@/store/initialState';
@@ -7,8 +7,8 @@ import { Route, type RootState } from '@/store/types';
 
 import { selectPlacedOrders } from '@/store/selectors';
 
-import { cardPayment, cartLine, cashPayment, deliveryAddress } from './fixtures';
-import { openShop, type TestShop } from './testShop';
+import { cardPayment, cartLine, cashPayment, deliveryAddress } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 const created: LastOrder = { order_id: 1042, sum: 900, payment_url: 'https://pay.example/1042' };
 

@@ -1,7 +1,7 @@
 import { initialOrder } from '@/store/initialState';
 import type { OrderDraft } from '@/store/types';
 
-import { cartLine, cashPayment, deliveryAddress, suggestion } from './fixtures';
+import { cartLine, cashPayment, deliveryAddress, suggestion } from '@/testing/builders';
 import { buildOrderRequest } from './orderRequest';
 
 const draft = (fields: Partial<OrderDraft> = {}): OrderDraft => ({

@@ -1,4 +1,10 @@
-import { deferred, settle, type Deferred, type FakeHandler, type FakeReply } from '@/api/testFakes';
+import {
+  deferred,
+  settle,
+  type Deferred,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakeNetwork';
 import { showAlert } from '@/platform/alert';
 import { REQUEST_TIME_LIMIT_MS } from '@/api/http';
 import { actions } from '@/store/actions';
@@ -6,7 +12,7 @@ import { restoreState } from '@/store/appReducer';
 import { markRestored } from '@/store/restoreGate';
 import { Route, SET_REQUEST_ID } from '@/store/types';
 
-import { openShop, type ShopRoutes, type TestShop } from './testShop';
+import { openShop, type ShopRoutes, type TestShop } from '@/testing/fakeShop';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const alerts = jest.mocked(showAlert);

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openShop, type TestShop } from '@/flows/testShop';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 import { byPlatform } from '@/platform/testPlatform';
 

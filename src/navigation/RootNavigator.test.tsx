@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { product, openShop, type Catalogue, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type Catalogue, type TestShop } from '@/testing/fakeShop';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Route, type NavigationHandle } from '@/store/types';
 

@@ -1,4 +1,4 @@
-import { deferred, type Deferred } from '@/api/testFakes';
+import { deferred, type Deferred } from '@/testing/fakeNetwork';
 
 import { createPreloadQueue, type PreloadPace } from './preloadQueue';
 

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CategoryRecord } from '@/api/records';
-import { product, openShop, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 import { useRouteProduct, useSubCatalogRoute } from './routeRecords';
 import type { ProductParams, SubCatalogParams } from './types';

@@ -1,4 +1,4 @@
-import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@/api/testFakes';
+import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@/testing/fakeNetwork';
 
 import { DadataService } from './DadataService';
 

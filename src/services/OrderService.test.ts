@@ -1,8 +1,8 @@
 import { Api } from '@/api/Api';
 import type { LastOrder, ShopPoint } from '@/api/records';
-import { settle, type FakeHandler } from '@/api/testFakes';
-import { cartLine } from '@/flows/fixtures';
-import { openShop, type TestShop } from '@/flows/testShop';
+import { settle, type FakeHandler } from '@/testing/fakeNetwork';
+import { cartLine } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 import { showAlert } from '@/platform/alert';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deferred } from '@/api/testFakes';
+import { deferred } from '@/testing/fakeNetwork';
 
 import { StorageService } from './StorageService';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Api } from '@/api/Api';
-import { settle, type FakeHandler, type FakeReply } from '@/api/testFakes';
-import { openShop, type TestShop } from '@/flows/testShop';
+import { settle, type FakeHandler, type FakeReply } from '@/testing/fakeNetwork';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { restoreState } from '@/store/appReducer';
 import { initialOrder, initialUser } from '@/store/initialState';

@@ -1,4 +1,4 @@
-import { installFakeNetwork, settle } from '@/api/testFakes';
+import { installFakeNetwork, settle } from '@/testing/fakeNetwork';
 
 describe('importing the store', () => {
   it('makes no store and sends no request', async () => {

@@ -1,3 +1,5 @@
+import { placedOrder } from '@/testing/builders';
+
 import { initialRootState } from './initialState';
 import { PLACED_ORDERS_LIMIT } from './placedOrders';
 import { rootReducer } from './rootReducer';
@@ -11,20 +13,6 @@ import {
 } from './types';
 
 const PHONE = '+7 (912) 000-00-01';
-
-const placed = (
-  order_id: PlacedOrder['order_id'],
-  fields: Partial<PlacedOrder> = {},
-): PlacedOrder => ({
-  order_id,
-  placedAt: '2026-12-25T10:00:00.000Z',
-  paymentName: 'Картой онлайн',
-  paysOnline: true,
-  sum: 300,
-  lines: [{ id: 1, title: 'Краска', count: 1, price: 300 }],
-  isPayed: false,
-  ...fields,
-});
 
 const signedIn = (phone = PHONE, overrides: Partial<RootState> = {}): RootState => ({
   ...initialRootState,
@@ -44,9 +32,9 @@ const ordersOf = (root: RootState) => selectPlacedOrders({ root, form: {} });
 describe('placed orders', () => {
   it('keeps them newest first, one entry per number, at most the limit', () => {
     const many = Array.from({ length: PLACED_ORDERS_LIMIT + 5 }, (_, index) =>
-      place(placed(index)),
+      place(placedOrder(index)),
     );
-    const root = reduce(signedIn(), ...many, place(placed(3, { sum: 999 })));
+    const root = reduce(signedIn(), ...many, place(placedOrder(3, { sum: 999 })));
     const orders = ordersOf(root);
     expect(orders).toHaveLength(PLACED_ORDERS_LIMIT);
     expect(orders[0]).toMatchObject({ order_id: 3, sum: 999 });
@@ -63,17 +51,17 @@ describe('placed orders', () => {
       [7],
     ],
   ])('shows a phone its own orders only: %s', (_, change, expected) => {
-    const root = reduce(signedIn(), place(placed(7)));
+    const root = reduce(signedIn(), place(placedOrder(7)));
     expect(ordersOf({ ...root, ...change }).map((order) => order.order_id)).toEqual(expected);
   });
 
   it('keeps nothing for an order placed without a phone', () => {
     const state = signedIn();
-    expect(reduce(state, place(placed(1), ''))).toBe(state);
+    expect(reduce(state, place(placedOrder(1), ''))).toBe(state);
   });
 
   it('survives a sign-out and is back on the next sign-in with the same phone', () => {
-    const root = reduce(signedIn(), place(placed(7)));
+    const root = reduce(signedIn(), place(placedOrder(7)));
     const signedOut = { ...root, token: undefined, user: initialRootState.user };
     expect(ordersOf(signedOut)).toEqual([]);
     expect(ordersOf({ ...signedOut, token: 't2', user: { ...root.user } })).toHaveLength(1);
@@ -81,7 +69,7 @@ describe('placed orders', () => {
 
   it('draws what is sound of a damaged stored copy', () => {
     const root = signedIn(PHONE, {
-      placedOrders: { '79120000001': [null, { lines: [] }, placed(5)] as PlacedOrder[] },
+      placedOrders: { '79120000001': [null, { lines: [] }, placedOrder(5)] as PlacedOrder[] },
     });
     expect(ordersOf(root).map((order) => order.order_id)).toEqual([5]);
     expect(ordersOf(signedIn(PHONE, { placedOrders: { '79120000001': 'x' } as never }))).toEqual(
@@ -94,8 +82,8 @@ describe('the paid mark', () => {
   const withLast = (id: number) =>
     reduce(
       signedIn(PHONE, { lastOrder: { order_id: id, payment_url: 'https://pay/1' } }),
-      place(placed(4)),
-      place(placed(id)),
+      place(placedOrder(4)),
+      place(placedOrder(id)),
     );
 
   it('marks the last order and its history entry when no number is given', () => {

@@ -22,22 +22,15 @@ import {
   type RootAction,
   type RootState,
 } from './types';
+import { numberedProduct } from '@/testing/builders';
 
 const rootWith = (overrides: Partial<RootState> = {}): RootState => ({
   ...initialRootState,
   ...overrides,
 });
 
-const product = (id: ProductRecord['id'], price = 100): ProductRecord => ({
-  id,
-  title: `Товар ${id}`,
-  price,
-  unit: 'шт',
-  img_small: `/img/${id}s.jpg`,
-  img_big: `/img/${id}b.jpg`,
-  availability: { value: 1, date: '2024-05-01' },
-  parent: 1,
-});
+const product = (id: ProductRecord['id'], price = 100): ProductRecord =>
+  numberedProduct(id, { price, img_small: `/img/${id}s.jpg`, img_big: `/img/${id}b.jpg` });
 
 const line = (id: ProductRecord['id'], count: number): CartEntry => ({ ...product(id), count });
 

@@ -16,23 +16,15 @@ import {
   selectSubCategories,
 } from './selectors';
 import type { AppState, RootState } from './types';
+import { numberedProduct } from '@/testing/builders';
 
 const stateWith = (root: Partial<RootState> = {}): AppState => ({
   root: { ...initialRootState, ...root },
   form: {},
 });
 
-const product = (id: ProductRecord['id'], extra: Partial<ProductRecord> = {}): ProductRecord => ({
-  id,
-  title: `Товар ${id}`,
-  price: 100,
-  unit: 'шт',
-  img_small: `/s/${id}.jpg`,
-  img_big: `/b/${id}.jpg`,
-  availability: { value: 1, date: '2024-05-01' },
-  parent: 1,
-  ...extra,
-});
+const product = (id: ProductRecord['id'], extra: Partial<ProductRecord> = {}): ProductRecord =>
+  numberedProduct(id, { img_small: `/s/${id}.jpg`, img_big: `/b/${id}.jpg`, ...extra });
 
 const line = (id: ProductRecord['id'], price: number, count: number): CartEntry => ({
   ...product(id, { price }),

@@ -5,20 +5,13 @@ import { initialAppState, initialRootState } from './initialState';
 import { rootReducer } from './rootReducer';
 import { selectFavorites, selectIsFavorite, selectRecentlyViewed } from './selectors';
 import type { AppState, RootAction, RootState } from './types';
+import { numberedProduct } from '@/testing/builders';
 
 const run = (...steps: RootAction[]): RootState =>
   steps.reduce<RootState>((state, action) => rootReducer(state, action), initialRootState);
 
-const product = (id: Id): ProductRecord => ({
-  id,
-  title: `Товар ${id}`,
-  price: 100,
-  unit: 'шт',
-  img_small: `/img/${id}s.jpg`,
-  img_big: `/img/${id}.jpg`,
-  availability: { value: 1, date: '2024-05-01' },
-  parent: 1,
-});
+const product = (id: Id): ProductRecord =>
+  numberedProduct(id, { img_small: `/img/${id}s.jpg`, img_big: `/img/${id}.jpg` });
 
 const appWith = (root: Partial<RootState>): AppState => ({
   ...initialAppState,

@@ -8,7 +8,7 @@ import {
   settle,
   type FakeNetwork,
   type FakeReply,
-} from '@/api/testFakes';
+} from '@/testing/fakeNetwork';
 import { resetCatalogLoadFailuresForTests } from '@/flows/catalogFailures';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';

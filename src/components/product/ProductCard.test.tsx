@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settle } from '@/api/testFakes';
+import { settle } from '@/testing/fakeNetwork';
 import type { CartEntry, ProductRecord } from '@/api/records';
 import type { ProductParams } from '@/routes/types';
 import { actions } from '@/store/actions';
 import { ACCENT, DARK_MUTED, GREEN } from '@/theme';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
-import { product, openShop, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 // Dragging needs the platform's gesture system; this row shows its delete action at once,
 // as a dragged row would, and records whether it was told to close.

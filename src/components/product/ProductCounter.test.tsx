@@ -6,7 +6,8 @@ import type { CartEntry } from '@/api/records';
 import { actions } from '@/store/actions';
 
 import { ProductCounter } from './ProductCounter';
-import { product, openShop, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 let shop: TestShop;
 afterEach(async () => {

@@ -6,7 +6,7 @@ import type { Id } from '@/api/records';
 import { Action } from '@/store/types';
 
 import { Search } from './Search';
-import { openShop, type TestShop } from '@/flows/testShop';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 let shop: TestShop;
 afterEach(() => shop.close());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred, type FakeReply } from '@/api/testFakes';
+import { deferred, type FakeReply } from '@/testing/fakeNetwork';
 import { byPlatform } from '@/platform/testPlatform';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, type FakeReply } from '@/api/testFakes';
+import { deferred, type FakeReply } from '@/testing/fakeNetwork';
 import { isSmall } from '@/services/isSmall';
 import { Route } from '@/store/types';
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { deferred, type FakeReply, type SentRequest } from '@/api/testFakes';
+import { deferred, type FakeReply, type SentRequest } from '@/testing/fakeNetwork';
 import { Route } from '@/store/types';
+import { signedInUser } from '@/testing/builders';
 
 import { Profile } from './Profile';
 import { DELIVERY_PAGE_URL } from './ProfileInvite';
@@ -10,7 +11,6 @@ import {
   advance,
   navigationRef,
   renderScreen,
-  signedInUser,
   signIn,
   startAccountShop,
   type AccountShop,

@@ -11,8 +11,9 @@ import { Provider } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import type { UserRecord } from '@/api/records';
-import type { FakeHandler, SentRequest } from '@/api/testFakes';
-import { openShop } from '@/flows/testShop';
+import type { FakeHandler, SentRequest } from '@/testing/fakeNetwork';
+import { signedInUser } from '@/testing/builders';
+import { openShop } from '@/testing/fakeShop';
 import { settleCards } from '@/navigation/testCards';
 import { actions } from '@/store/actions';
 import { setRunningStore } from '@/store/runningStore';
@@ -65,14 +66,6 @@ export async function startAccountShop(replies: ShopReplies = {}): Promise<Accou
     close: shop.close,
   };
 }
-
-export const signedInUser = (fields: Partial<UserRecord> = {}): UserRecord => ({
-  name: 'Иван',
-  email: 'ivan@example.ru',
-  phone: '+79123456789',
-  token: 'session-1',
-  ...fields,
-});
 
 /** Signs the store in as a code check does. */
 export function signIn(store: AppStore, user: UserRecord = signedInUser()): void {

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { product, openShop, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 import { Route } from '@/store/types';
 
 import { Product } from './Product';

@@ -3,7 +3,8 @@ import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/config/settings';
-import { product, openShop, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 import { ProductHeaderActions } from './ProductHeaderActions';
 

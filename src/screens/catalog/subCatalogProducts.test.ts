@@ -1,5 +1,5 @@
 import type { ProductRecord } from '@/api/records';
-import { product } from '@/flows/testShop';
+import { product } from '@/testing/builders';
 import { initialAppState } from '@/store/initialState';
 import type { AppState } from '@/store/types';
 

@@ -6,7 +6,7 @@ import { ActionSheetIOS, DeviceEventEmitter, Linking, Text } from 'react-native'
 import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
-import type { TestShop } from '@/flows/testShop';
+import type { TestShop } from '@/testing/fakeShop';
 import { settleCards } from '@/navigation/testCards';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
 import { byPlatform } from '@/platform/testPlatform';

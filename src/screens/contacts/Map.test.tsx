@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopPoint } from '@/api/records';
-import type { TestShop } from '@/flows/testShop';
+import type { TestShop } from '@/testing/fakeShop';
 import { settleCards } from '@/navigation/testCards';
 import type { MapParams } from '@/routes/types';
 

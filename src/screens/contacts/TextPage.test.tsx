@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopInfo } from '@/api/records';
-import type { TestShop } from '@/flows/testShop';
+import type { TestShop } from '@/testing/fakeShop';
 import { settleCards } from '@/navigation/testCards';
 import type { LinkPageParams } from '@/routes/types';
 

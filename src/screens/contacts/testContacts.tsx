@@ -9,7 +9,7 @@ import { createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopInfo, ShopPoint } from '@/api/records';
-import { openShop, type TestShop } from '@/flows/testShop';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 import type { MapParams } from '@/routes/types';
 import { markersOf, type ShopMapProps } from '@/platform/map.types';
 import { actions } from '@/store/actions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AddressSuggestion, DeliveryAddress } from '@/api/records';
-import { deferred, type Deferred } from '@/api/testFakes';
+import { deferred, type Deferred } from '@/testing/fakeNetwork';
 import { showAlert } from '@/platform/alert';
 import { DadataService } from '@/services/DadataService';
 

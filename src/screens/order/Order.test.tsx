@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { product } from '@/flows/testShop';
+import { product } from '@/testing/builders';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 

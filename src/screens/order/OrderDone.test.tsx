@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LastOrder } from '@/api/records';
-import { product } from '@/flows/testShop';
+import { product } from '@/testing/builders';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { deferred, type FakeHandler, type FakeReply } from '@/api/testFakes';
+import { deferred, type FakeHandler, type FakeReply } from '@/testing/fakeNetwork';
 
-import { product } from '@/flows/testShop';
+import { product } from '@/testing/builders';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
 

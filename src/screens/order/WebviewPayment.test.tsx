@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { Api } from '@/api/Api';
-import { settle } from '@/api/testFakes';
+import { settle } from '@/testing/fakeNetwork';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';

@@ -9,7 +9,7 @@ import {
   onPlatform,
   PHONE_PLATFORMS,
 } from '@/components/keyboard/testKeyboard';
-import { product } from '@/flows/testShop';
+import { product } from '@/testing/builders';
 import { actions } from '@/store/actions';
 
 import { AddressEditor } from './AddressEditor';

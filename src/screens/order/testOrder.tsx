@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import type { FakeHandler, SentRequest } from '@/api/testFakes';
+import type { FakeHandler, SentRequest } from '@/testing/fakeNetwork';
 import type {
   AddressSuggestion,
   DeliveryType,
@@ -15,7 +15,7 @@ import type {
   ShopPoint,
   UserRecord,
 } from '@/api/records';
-import { openShop } from '@/flows/testShop';
+import { openShop } from '@/testing/fakeShop';
 import { OrderService } from '@/services/OrderService';
 import { actions } from '@/store/actions';
 import type { AppStore } from '@/store/store';

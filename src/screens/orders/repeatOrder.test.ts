@@ -1,12 +1,10 @@
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { cartLine } from '@/flows/fixtures';
+import { numberedProduct } from '@/testing/builders';
 
 import { cartWithRepeated } from './repeatOrder';
 
-const product = (id: number | string, price: number, stock = 1): ProductRecord => {
-  const { count: _count, ...record } = cartLine(id, 1, price);
-  return { ...record, availability: { value: stock, date: '' } };
-};
+const product = (id: number | string, price: number, stock = 1): ProductRecord =>
+  numberedProduct(id, { price, availability: { value: stock, date: '' } });
 
 const catalogue = [product(1, 120), product(2, 80), product('3', 50, 0)];
 const line = (id: number | string, count: number, price = 10) => ({

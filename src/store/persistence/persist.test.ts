@@ -18,7 +18,8 @@ import {
   createMemoryStorage,
   type MemorySecrets,
   type MemoryStorage,
-} from './testFakes';
+} from '@/testing/fakeStorage';
+import { numberedProduct } from '@/testing/builders';
 
 // The wrapper module of the device storage loads the native module; these tests use fakes.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,16 +28,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // --- fixtures: the real reducer, without the flows (they would call the server) ---------
 
-const product = (id: number): ProductRecord => ({
-  id,
-  title: `Товар ${id}`,
-  price: 100 + id,
-  unit: 'шт',
-  img_small: `/img/${id}s.jpg`,
-  img_big: `/img/${id}.jpg`,
-  availability: { value: 3, date: '2024-05-01' },
-  parent: 7,
-});
+const product = (id: number): ProductRecord =>
+  numberedProduct(id, {
+    price: 100 + id,
+    img_small: `/img/${id}s.jpg`,
+    img_big: `/img/${id}.jpg`,
+    availability: { value: 3, date: '2024-05-01' },
+    parent: 7,
+  });
 const cartEntry = (id: number, count: number): CartEntry => ({ ...product(id), count });
 const cartIs = (...cart: CartEntry[]) => actions.addProductToCartFulfilled({ cart });
 const productsLoaded = (...products: ProductRecord[]) =>

@@ -5,7 +5,7 @@ import {
   createMemoryStorage,
   type MemorySecrets,
   type MemoryStorage,
-} from './testFakes';
+} from '@/testing/fakeStorage';
 
 type Fakes = { storage: MemoryStorage; secure: MemorySecrets };
 

@@ -8,7 +8,11 @@ import type { AppState } from '@/store/types';
 
 import { entryKey } from './layout';
 import { createPersistor } from './persist';
-import { createFakeLifecycle, createMemorySecrets, createMemoryStorage } from './testFakes';
+import {
+  createFakeLifecycle,
+  createMemorySecrets,
+  createMemoryStorage,
+} from '@/testing/fakeStorage';
 
 // The wrapper module of the device storage loads the native module; these tests use fakes.
 jest.mock('@react-native-async-storage/async-storage', () =>

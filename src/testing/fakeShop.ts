@@ -12,7 +12,7 @@ import {
   type FakeHandler,
   type FakeNetwork,
   type SentRequest,
-} from '@/api/testFakes';
+} from '@/testing/fakeNetwork';
 import { setAppToastHost } from '@/platform/toast';
 import { settings } from '@/config/settings';
 import { actions } from '@/store/actions';
@@ -20,18 +20,6 @@ import { markRestored, resetRestoreGateForTests } from '@/store/restoreGate';
 import { createAppStore } from '@/app/appStore';
 import type { AppStore } from '@/store/store';
 import type { NavigationHandle, Route } from '@/store/types';
-
-export const product = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
-  id: 1,
-  title: 'Дрель ударная',
-  price: 250,
-  unit: 'шт',
-  img_small: '/img/drill-small.jpg',
-  img_big: '/img/drill-big.jpg',
-  availability: { value: 5, date: '2024-03-05' },
-  parent: 10,
-  ...fields,
-});
 
 /** Handlers by "METHOD /path"; any other request is answered 404. */
 export type ShopRoutes = Record<string, FakeHandler>;
