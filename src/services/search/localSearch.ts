@@ -109,5 +109,5 @@ export function searchProducts(
     if (parents && !parents.has(index.parents[position])) continue;
     groups[rank].push(index.products[position]);
   }
-  return groups.flat();
+  return ([] as ProductRecord[]).concat(...groups);
 }
