@@ -36,6 +36,7 @@ export const initialRootState: RootState = {
   user: initialUser,
   products: [],
   found: [],
+  lastSearch: undefined,
   categories: [],
   banners: [],
   cart: [],

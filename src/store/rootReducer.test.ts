@@ -110,10 +110,44 @@ describe('rootReducer rules', () => {
       rootWith({ lastOrder: undefined, cart: [] }),
     ],
     [
-      'a search request sets pending and empties the result',
-      rootWith({ found: [product(3)] }),
-      actions.fetchFoundProducts({ search: 'клей' }),
-      rootWith({ pending: true, found: [] }),
+      'a search request sets pending, empties the result and waits for its reply',
+      rootWith({
+        found: [product(3)],
+        lastSearch: { query: { search: 'кл' }, outcome: 'answered' },
+      }),
+      actions.fetchFoundProducts({ search: 'клей', category_id: 4 }),
+      rootWith({
+        pending: true,
+        found: [],
+        lastSearch: { query: { search: 'клей', category_id: 4 }, outcome: 'waiting' },
+      }),
+    ],
+    [
+      'a search reply fills the result and answers the search',
+      rootWith({ pending: true, lastSearch: { query: { search: 'клей' }, outcome: 'waiting' } }),
+      actions.fetchFoundProductsFulfilled({ found: [product(3)] }),
+      rootWith({
+        found: [product(3)],
+        lastSearch: { query: { search: 'клей' }, outcome: 'answered' },
+      }),
+    ],
+    [
+      'a catalogue load during a search clears pending but leaves the search waiting',
+      rootWith({ pending: true, lastSearch: { query: { search: 'клей' }, outcome: 'waiting' } }),
+      actions.fetchProductsFulfilled({ data: { products: [] }, fulfilled: { products: true } }),
+      rootWith({
+        fulfilled: { ...initialRootState.fulfilled, products: true },
+        lastSearch: { query: { search: 'клей' }, outcome: 'waiting' },
+      }),
+    ],
+    [
+      'a cart change during a search leaves it waiting too',
+      rootWith({ pending: true, lastSearch: { query: { search: 'клей' }, outcome: 'waiting' } }),
+      actions.addProductToCartFulfilled({ cart: [line(1, 1)] }),
+      rootWith({
+        cart: [line(1, 1)],
+        lastSearch: { query: { search: 'клей' }, outcome: 'waiting' },
+      }),
     ],
     [
       'a code request sets pending and clears the error',
@@ -185,7 +219,13 @@ describe('rootReducer rules', () => {
       rootWith(),
     ],
     [
-      'a failed search ends the busy state',
+      'a failed search ends the busy state and marks the search failed',
+      rootWith({ pending: true, lastSearch: { query: { search: 'клей' }, outcome: 'waiting' } }),
+      actions.fetchFoundProductsRejected('Нет связи с сервером'),
+      rootWith({ lastSearch: { query: { search: 'клей' }, outcome: 'failed' } }),
+    ],
+    [
+      'a failed search with none recorded ends the busy state only',
       rootWith({ pending: true }),
       actions.fetchFoundProductsRejected('Нет связи с сервером'),
       rootWith(),

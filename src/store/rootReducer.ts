@@ -12,8 +12,10 @@ import {
   SET_REQUEST_ID,
   SET_SELF_DELIVERY_RESTAURANT,
   SET_USER,
+  type LastSearch,
   type RootAction,
   type RootState,
+  type SearchOutcome,
 } from './types';
 
 /** An empty list; the very same one when the list already is empty. */
@@ -52,6 +54,17 @@ function markPaid(state: RootState, id: unknown): RootState {
 }
 
 /**
+ * The latest search, answered or failed. Only replies to the latest search reach the store
+ * (the search flow drops the others), so a reply is always this search's.
+ */
+function searchEnded(
+  search: LastSearch | undefined,
+  outcome: SearchOutcome,
+): LastSearch | undefined {
+  return search && { ...search, outcome };
+}
+
+/**
  * The first APP_INIT after a start comes while the navigation handle is still absent (the
  * handle is never stored). An order send interrupted by a restart can never finish, so that
  * APP_INIT lets go of its busy mark, as it does of `pending`.
@@ -82,7 +95,12 @@ function next(state: RootState, action: RootAction): RootState {
     case Action.CLEAR_LAST_ORDER:
       return { ...state, lastOrder: undefined, cart: emptied(state.cart) };
     case Action.FETCH_FOUND_PRODUCTS_REQUEST:
-      return { ...state, pending: true, found: emptied(state.found) };
+      return {
+        ...state,
+        pending: true,
+        found: emptied(state.found),
+        lastSearch: { query: action.payload, outcome: 'waiting' },
+      };
     case Action.REQUEST_CODE_REQUEST:
     case Action.CHECK_CODE_REQUEST:
       return { ...state, pending: true, error: '' };
@@ -126,6 +144,10 @@ function next(state: RootState, action: RootAction): RootState {
         pending: false,
         orderPending,
         error: '',
+        lastSearch:
+          action.type === Action.FETCH_FOUND_PRODUCTS_FULFILLED
+            ? searchEnded(state.lastSearch, 'answered')
+            : state.lastSearch,
       };
     }
     case Action.CHECK_CODE_REJECTED:
@@ -139,8 +161,9 @@ function next(state: RootState, action: RootAction): RootState {
     // A failed code request or search ends its busy state like a failed code check does;
     // otherwise the phone entry button and the search list would stay busy.
     case Action.REQUEST_CODE_REJECTED:
-    case Action.FETCH_FOUND_PRODUCTS_REJECTED:
       return { ...state, pending: false };
+    case Action.FETCH_FOUND_PRODUCTS_REJECTED:
+      return { ...state, pending: false, lastSearch: searchEnded(state.lastSearch, 'failed') };
     case Action.CREATE_ORDER_REQUEST:
       return { ...state, orderPending: true };
     case Action.CREATE_ORDER_REJECTED:

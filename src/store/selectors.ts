@@ -40,6 +40,7 @@ export const selectCategories = (state: AppState) => state.root.categories;
 export const selectOrder = (state: AppState) => state.root.order;
 export const selectLastOrder = (state: AppState) => state.root.lastOrder;
 export const selectFoundProducts = (state: AppState) => state.root.found;
+export const selectLastSearch = (state: AppState) => state.root.lastSearch;
 export const selectError = (state: AppState) => state.root.error;
 export const selectInfo = (state: AppState) => state.root.info;
 

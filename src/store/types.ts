@@ -224,6 +224,15 @@ export type PlacedOrder = {
 /** The orders this device placed, newest first, by the phone that was signed in. */
 export type PlacedOrders = Record<string, PlacedOrder[]>;
 
+/** Where the latest search the shop was asked for stands. */
+export type SearchOutcome = 'waiting' | 'answered' | 'failed';
+
+/**
+ * The latest search and its outcome. A screen compares the query with its own text, so it
+ * knows whether `found` answers it, unlike `pending`, which any other reply clears too.
+ */
+export type LastSearch = { query: SearchQuery; outcome: SearchOutcome };
+
 export type RootState = {
   fulfilled: FulfilledFlags;
   /** Present means signed in. */
@@ -239,6 +248,8 @@ export type RootState = {
   user: UserRecord;
   products: ProductRecord[];
   found: ProductRecord[];
+  /** The search `found` belongs to; absent before the first one. */
+  lastSearch?: LastSearch;
   categories: CategoryRecord[];
   banners: BannerRecord[];
   cart: CartEntry[];

@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { Id } from '@/api/records';
 import { Box, MaterialIcon } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
+import { whenIdle } from '@/platform/whenIdle';
+import { searchIndexOf } from '@/services/search/searchIndex';
 import { actions, useAppDispatch } from '@/store';
+import type { AppState } from '@/store/types';
 import { Color, UIStyles, WHITE } from '@/theme';
 
 export type SearchProps = {
@@ -52,6 +56,13 @@ export function Search({
   onSubmitSearch,
 }: SearchProps) {
   const change = useSearchRunner(setSearch, category_id);
+  const store = useStore<AppState>();
+  const focus = useCallback(() => {
+    // The catalogue's search index is made while the keyboard opens, so the first letter
+    // does not wait for it.
+    whenIdle(() => searchIndexOf(store.getState().root.products), 300);
+    onFocus?.();
+  }, [onFocus, store]);
 
   return (
     <Box style={styles.bar}>
@@ -65,7 +76,7 @@ export function Search({
           accessibilityLabel="Поиск по товарам"
           autoCorrect={false}
           returnKeyType="search"
-          onFocus={onFocus}
+          onFocus={focus}
           onBlur={onBlur}
           onSubmitEditing={onSubmitSearch ? () => onSubmitSearch(search) : undefined}
           style={[UIStyles.font15, styles.input, inputChrome]}

@@ -12,12 +12,7 @@ import { Search, useSearchRunner } from '@/components/product/Search';
 import { useNavigateTo } from '@/routes/hooks';
 import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
-import {
-  selectBanners,
-  selectCategories,
-  selectFoundProducts,
-  selectPending,
-} from '@/store/selectors';
+import { selectBanners, selectCategories } from '@/store/selectors';
 import { Route, type AppState } from '@/store/types';
 import { WHITE } from '@/theme';
 
@@ -28,6 +23,7 @@ import { findBannerProduct } from './openBannerProduct';
 import { ProductList } from './ProductList';
 import { SearchHistory } from './SearchHistory';
 import { useSearchHistory } from './useSearchHistory';
+import { useSearchResults } from './useSearchResults';
 
 /**
  * The home screen of the catalogue tab: the banner strip, the search over the whole shop
@@ -38,8 +34,7 @@ export function Catalog() {
   const [search, setSearch] = useState('');
   const banners = useAppSelector(selectBanners);
   const categories = useAppSelector(selectCategories);
-  const found = useAppSelector(selectFoundProducts);
-  const pending = useAppSelector(selectPending);
+  const results = useSearchResults(search);
   const navigateTo = useNavigateTo();
   // Read at the moment of the press: the screen need not redraw for every catalogue load.
   const store = useStore<AppState>();
@@ -72,7 +67,7 @@ export function Catalog() {
       <Search search={search} setSearch={setSearch} {...history.field} />
       {content === 'results' ? (
         <ProductOpenedContext.Provider value={history.productOpened}>
-          <ProductList products={found} pending={pending} topSpace={20} />
+          <ProductList products={results.rows} pending={results.busy} topSpace={20} />
         </ProductOpenedContext.Provider>
       ) : null}
       {content === 'history' ? <SearchHistory {...history.panel} /> : null}

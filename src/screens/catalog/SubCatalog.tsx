@@ -6,12 +6,7 @@ import { useAppRoute } from '@/routes/hooks';
 import { findCategory, useSubCatalogRoute } from '@/routes/routeRecords';
 import type { ProductStackScreenProps } from '@/routes/types';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import {
-  selectFoundProducts,
-  selectLoaded,
-  selectPending,
-  selectSubCategories,
-} from '@/store/selectors';
+import { selectLoaded, selectSubCategories } from '@/store/selectors';
 import type { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
@@ -21,6 +16,7 @@ import { selectSubCatalogProducts, subCatalogRows } from './subCatalogProducts';
 import { nextIndex, previousIndex } from './subCategorySelection';
 import { SubCategoryStrip, type SubCategoryStripHandle } from './SubCategoryStrip';
 import { SwipeArea } from './SwipeArea';
+import { useSearchResults } from './useSearchResults';
 
 type Props = ProductStackScreenProps<Route.ProductSubCatalog>;
 
@@ -49,9 +45,8 @@ function SubCatalogPage({ navigation }: Pick<Props, 'navigation'>) {
   const subCategories = useAppSelector((state) => selectSubCategories(state, id));
   const current = subCategories[selected];
   const products = useAppSelector((state) => selectSubCatalogProducts(state, current));
-  const found = useAppSelector(selectFoundProducts);
-  const pending = useAppSelector(selectPending);
-  const { rows } = subCatalogRows(search, found, products);
+  const results = useSearchResults(search, id);
+  const { rows, busy } = subCatalogRows(search, results, products);
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
@@ -83,12 +78,7 @@ function SubCatalogPage({ navigation }: Pick<Props, 'navigation'>) {
         onNext={() => select(nextIndex(selected, subCategories.length))}
         onPrevious={() => select(previousIndex(selected, subCategories.length))}
       >
-        <ProductList
-          products={rows}
-          pending={pending}
-          onRefresh={refresh}
-          refreshing={refreshing}
-        />
+        <ProductList products={rows} pending={busy} onRefresh={refresh} refreshing={refreshing} />
       </SwipeArea>
     </View>
   );

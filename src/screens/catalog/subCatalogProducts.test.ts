@@ -37,10 +37,15 @@ describe('selectSubCatalogProducts', () => {
 
 describe('subCatalogRows', () => {
   it.each([
-    ['', [screws], 'sub-category'],
-    ['дрель', [plaster], 'found'],
-  ])('for %j shows the %s products', (search, rows) => {
-    expect(subCatalogRows(search, [plaster], [screws]).rows).toEqual(rows);
+    ['', [screws], false, 'sub-category'],
+    ['дрель', [plaster], true, 'found'],
+  ])('for %j shows the %s products', (search, rows, busy) => {
+    // Only a search waits: the sub-category's list is busy for nobody's request.
+    expect(subCatalogRows(search, { rows: [plaster], busy: true }, [screws])).toEqual({
+      rows,
+      busy,
+      searching: search !== '',
+    });
   });
 });
 

@@ -4,6 +4,8 @@ import type { ProductRecord, SubCategoryRecord } from '@/api/records';
 import { selectProducts } from '@/store/selectors';
 import type { AppState } from '@/store/types';
 
+import type { SearchRows } from './searchRows';
+
 const NO_PRODUCTS: ProductRecord[] = [];
 
 const hasNoParent = (product: ProductRecord): boolean => {
@@ -25,19 +27,21 @@ export function selectSubCatalogProducts(
   return selectProducts(state, selected.id) ?? NO_PRODUCTS;
 }
 
-export type SubCatalogRows = {
-  rows: ProductRecord[];
+export type SubCatalogRows = SearchRows & {
   /** The rows are search results rather than the sub-category's products. */
   searching: boolean;
 };
 
-/** While a text is entered the category's found products show, else the sub-category's. */
+/**
+ * While a text is entered the category's search results show, else the sub-category's
+ * products, which are all there is: only a search can still be waited for.
+ */
 export function subCatalogRows(
   search: string,
-  found: ProductRecord[],
+  results: SearchRows,
   products: ProductRecord[],
 ): SubCatalogRows {
   return search.length > 0
-    ? { rows: found, searching: true }
-    : { rows: products, searching: false };
+    ? { ...results, searching: true }
+    : { rows: products, busy: false, searching: false };
 }

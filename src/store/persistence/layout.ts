@@ -32,6 +32,7 @@ export const STORED_ROOT_MEMBERS = [
   'user',
   'products',
   'found',
+  'lastSearch',
   'categories',
   'banners',
   'cart',

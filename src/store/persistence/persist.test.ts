@@ -318,7 +318,11 @@ describe('writing changes', () => {
 
   it.each<[string, StoreAction, string[]]>([
     ['a cart change', cartIs(cartEntry(1, 1)), [entryKey('cart')]],
-    ['a search request', actions.fetchFoundProducts({ search: 'краска' }), [entryKey('pending')]],
+    [
+      'a search request',
+      actions.fetchFoundProducts({ search: 'краска' }),
+      [entryKey('pending'), entryKey('lastSearch')],
+    ],
     ['a form change', initialize('checkout', { name: '' }), [entryKey('form')]],
     ['a rejected load', actions.fetchProductsRejected('offline'), []],
   ])('%s writes only the members that changed', async (_case, action, keys) => {
