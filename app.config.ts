@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { IOS_PRIVACY_MANIFEST } from './scripts/iosPrivacy';
 import { assertReleaseSettings, tileAttributionOf } from './scripts/releaseSettings';
 
 /**
@@ -184,6 +185,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './src/assets/images/icon.png',
+    // Android's own bars and pickers take the brand colour, not the project template's blue.
+    primaryColor: BRAND_COLOR,
     ios: {
       bundleIdentifier: 'ru.korvexa.app',
       supportsTablet: false,
@@ -192,9 +195,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Push messages that arrive while the app is in the background reach its handler.
         UIBackgroundModes: ['remote-notification'],
       },
+      privacyManifests: IOS_PRIVACY_MANIFEST,
     },
     android: {
       package: 'ru.korvexa.app',
+      // The launcher masks the icon to its own shape: the house over the brand colour.
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/adaptive-icon.png',
+        backgroundColor: BRAND_COLOR,
+      },
       googleServicesFile: native.googleServicesJson,
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,

@@ -22,10 +22,12 @@ import {
   symlinkSync,
   unlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const { IOS_PRIVACY_MANIFEST } = createRequire(import.meta.url)('./iosPrivacy.js');
 const args = process.argv.slice(2);
 const keep = args.includes('--keep');
 const platformIndex = args.indexOf('--platform');
@@ -146,6 +148,28 @@ function checkAndroid(project) {
   if (meta('com.google.firebase.messaging.default_notification_channel_id') !== 'promo') {
     problems.push('push messages are not shown in the shop\'s channel "promo"');
   }
+  // The launcher icon: an adaptive one (foreground layer over the brand colour), so launchers
+  // that mask icons to their shape do not shrink the square icon into a white plate.
+  const res = path.join(main, 'res');
+  const launcher = path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml');
+  const launcherXml = existsSync(launcher) ? readFileSync(launcher, 'utf8') : '';
+  if (!/<foreground android:drawable="@mipmap\/ic_launcher_foreground"/.test(launcherXml)) {
+    problems.push('the launcher icon is not adaptive');
+  } else if (
+    !readdirSync(res).some(
+      (dir) =>
+        existsSync(path.join(res, dir, 'ic_launcher_foreground.webp')) ||
+        existsSync(path.join(res, dir, 'ic_launcher_foreground.png')),
+    )
+  ) {
+    problems.push('the adaptive icon names a foreground that is not drawn');
+  }
+  const colors = readFileSync(path.join(res, 'values/colors.xml'), 'utf8');
+  for (const name of ['iconBackground', 'colorPrimary']) {
+    if (!new RegExp(`<color name="${name}">#EF7F1A</color>`, 'i').test(colors)) {
+      problems.push(`colors.xml: ${name} is not the brand colour`);
+    }
+  }
   return problems;
 }
 
@@ -158,6 +182,34 @@ function checkIos(project) {
   if (!plist) problems.push('no Info.plist was generated');
   if (plist.includes('NSFaceIDUsageDescription'))
     problems.push('Info.plist carries a Face ID purpose text');
+  // The privacy manifest App Store review reads: every data type the app collects, none of
+  // it for tracking, and the reasons of the system interfaces its own code uses.
+  const manifestFile = app ? path.join(project, app, 'PrivacyInfo.xcprivacy') : '';
+  const manifest =
+    manifestFile && existsSync(manifestFile) ? readFileSync(manifestFile, 'utf8') : '';
+  if (!manifest) problems.push('no privacy manifest (PrivacyInfo.xcprivacy) was generated');
+  else {
+    if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest)) {
+      problems.push('the privacy manifest does not say the app does no tracking');
+    }
+    const declared = [
+      ...IOS_PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes.map(
+        (item) => item.NSPrivacyCollectedDataType,
+      ),
+      ...IOS_PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.flatMap((item) => [
+        item.NSPrivacyAccessedAPIType,
+        ...item.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    ];
+    for (const entry of declared) {
+      if (!manifest.includes(`<string>${entry}</string>`)) {
+        problems.push(`the privacy manifest lacks ${entry}`);
+      }
+    }
+    if (/NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/.test(manifest)) {
+      problems.push('the privacy manifest marks collected data as used for tracking');
+    }
+  }
   return problems;
 }
 

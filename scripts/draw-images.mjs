@@ -189,6 +189,16 @@ const pictures = {
       ),
   },
 
+  adaptiveIcon: {
+    // Android's launcher icon: the house alone on nothing, over the brand colour that the app
+    // config gives as the background layer. The launcher masks the layer to its own shape and
+    // may show only the middle 66 of its 108 units, so the house stays within that circle.
+    size: [1024, 1024],
+    scales: [1],
+    file: 'adaptive-icon.png',
+    draw: () => svg(1024, 1024, mark(256, 240, 512, { plain: true })),
+  },
+
   notificationIcon: {
     // Android's status bar keeps only the alpha of a notification icon: the shop's house in
     // white on nothing, its door and window cut out, tinted by the notification colour.

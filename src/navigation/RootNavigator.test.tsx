@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { product } from '@/testing/builders';
 import { openShop, type Catalogue, type TestShop } from '@/testing/fakeShop';
 import { hideLaunchScreen } from '@/platform/launchScreen';
+import { actions } from '@/store/actions';
 import { Route, type NavigationHandle } from '@/store/types';
 
 import type { AnyNavigation } from '@/routes/navigateTo';
@@ -144,6 +145,18 @@ describe('the root navigation', () => {
     for (const label of ['Главная', 'Профиль', 'Контакты', 'Заказ']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
+  });
+
+  it('names the cart tab with the units in the cart, for a screen reader', async () => {
+    await openApp();
+    expect(screen.getByLabelText('Заказ')).toBeTruthy();
+    await act(async () => {
+      shop.store.dispatch(actions.addProductToCart(product({ id: 1 })));
+      shop.store.dispatch(actions.addProductToCart(product({ id: 1 })));
+      shop.store.dispatch(actions.addProductToCart(product({ id: 2 })));
+    });
+    expect(await screen.findByLabelText('Корзина, товаров: 3, Заказ')).toBeTruthy();
+    expect(screen.queryByLabelText('Заказ')).toBeNull();
   });
 
   it('closes the product screen when the cart tab is asked for from it', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ShopPoint } from '@/api/records';
 
@@ -14,8 +15,8 @@ jest.mock('react-native-maps', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ children, mapType }: MockProps) =>
-      createElement(View, { testID: `map-${mapType}` }, children),
+    default: ({ children, mapType, mapPadding }: MockProps) =>
+      createElement(View, { testID: `map-${mapType}`, mapPadding }, children),
     Marker: ({ children, ...props }: MockProps) => createElement(Pressable, props, children),
     UrlTile: ({ urlTemplate }: MockProps) =>
       createElement(View, { testID: `tiles ${urlTemplate}` }),
@@ -86,5 +87,20 @@ describe('ShopMap on a phone', () => {
       <ShopMap initialRegion={region} points={[]} tileUrl={tileUrl} tileAttribution={line} />,
     );
     expect(screen.queryByText(line) !== null).toBe(shown);
+  });
+
+  it('keeps its logo and the attribution above the system bar over its bottom', async () => {
+    const line = '© участники OpenStreetMap';
+    await render(
+      <ShopMap
+        initialRegion={region}
+        points={[]}
+        tileUrl="https://tiles.example/{z}/{x}/{y}.png"
+        tileAttribution={line}
+        bottomInset={34}
+      />,
+    );
+    expect(screen.getByTestId('map-none').props.mapPadding).toMatchObject({ bottom: 34 });
+    expect(StyleSheet.flatten(screen.getByText(line).props.style).bottom).toBe(34);
   });
 });

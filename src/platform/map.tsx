@@ -21,6 +21,7 @@ export function ShopMap<P extends MapPoint>({
   onMarkerPress,
   tileUrl,
   tileAttribution,
+  bottomInset = 0,
   style,
 }: ShopMapProps<P>) {
   // The map view reads its region once; holding the first one keeps a later render from
@@ -33,6 +34,8 @@ export function ShopMap<P extends MapPoint>({
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         mapType={ownTiles ? 'none' : 'standard'}
+        // The platform map keeps its logo and legal link inside this padding's edge.
+        mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomInset }}
         accessibilityLabel="Карта магазинов"
       >
         {ownTiles && tileUrl ? (
@@ -52,7 +55,10 @@ export function ShopMap<P extends MapPoint>({
         ))}
       </MapView>
       {ownTiles && tileAttribution ? (
-        <Text style={[UIStyles.font12, styles.attribution]} accessibilityRole="text">
+        <Text
+          style={[UIStyles.font12, styles.attribution, { bottom: bottomInset }]}
+          accessibilityRole="text"
+        >
           {tileAttribution}
         </Text>
       ) : null}

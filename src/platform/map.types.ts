@@ -30,6 +30,12 @@ export type ShopMapProps<P extends MapPoint = MapPoint> = {
   tileUrl?: string;
   /** The line the tile source asks to be shown under its tiles. */
   tileAttribution?: string;
+  /**
+   * How much of the map's bottom the system covers (Android's navigation bar, the iPhone's
+   * home indicator) when the map reaches the screen's bottom edge: the map's own logo and
+   * the attribution stay above it.
+   */
+  bottomInset?: number;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShopPoint } from '@/api/records';
 import { HiddenTitle } from '@/components/kit/HiddenTitle';
@@ -34,11 +35,12 @@ export function Map() {
   );
 
   const headerHeight = useHeaderHeight();
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <HiddenTitle>Карта магазинов</HiddenTitle>
       {isShopMapShown() ? (
-        <ShopPointsMap onMarkerPress={onSelect ? choose : undefined} />
+        <ShopPointsMap onMarkerPress={onSelect ? choose : undefined} bottomInset={bottom} />
       ) : (
         <PointsWithoutMap onSelect={onSelect ? choose : undefined} top={headerHeight} />
       )}

@@ -9,6 +9,8 @@ import { selectInfo, selectRegion } from '@/store/selectors';
 
 export type ShopPointsMapProps = {
   onMarkerPress?: (point: ShopPoint) => void;
+  /** The system's bar over the map's bottom, where the map fills the screen. */
+  bottomInset?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -17,7 +19,7 @@ export type ShopPointsMapProps = {
  * map is first drawn; the markers follow the points as they load. Before the shop's points
  * have arrived (or when it lists none) the map shows the city and no marker.
  */
-export function ShopPointsMap({ onMarkerPress, style }: ShopPointsMapProps) {
+export function ShopPointsMap({ onMarkerPress, bottomInset, style }: ShopPointsMapProps) {
   const current = useAppSelector(selectRegion);
   const [initialRegion] = useState(current);
   const { contacts } = useAppSelector(selectInfo);
@@ -28,6 +30,7 @@ export function ShopPointsMap({ onMarkerPress, style }: ShopPointsMapProps) {
       onMarkerPress={onMarkerPress}
       tileUrl={settings.mapTileUrl}
       tileAttribution={settings.mapTileAttribution}
+      bottomInset={bottomInset}
       style={style}
     />
   );
