@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import { selectCartCounter } from '@/store/selectors';
 import { Route } from '@/store/types';
 
-import { cartTabLabel } from './cartName';
+import { cartTabLabel } from '@/components/tabIcon/cartName';
 
 /**
  * On the phones the tab bar is the navigator's own. A screen reader hears a tab by its
