@@ -1,5 +1,7 @@
+import { setPersonalDataSource } from '@/platform/personalData';
 import { store } from '@/store';
 import { createAppPersistor } from '@/store/persistence';
+import { personalValuesOf } from '@/store/personalValues';
 
 import { startPlatformServices } from './startupServices';
 
@@ -10,6 +12,9 @@ import { startPlatformServices } from './startupServices';
  * their replies until then too. Analytics and the warnings overlay come after.
  */
 export const persistor = createAppPersistor(store);
+// What leaves the device (error reports, sales events) is checked against the customer's own
+// values as the store holds them at that moment.
+setPersonalDataSource(() => personalValuesOf(store.getState()));
 void persistor.restore();
 
 startPlatformServices();
