@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { IOS_PRIVACY_MANIFEST } from './scripts/iosPrivacy';
-import { assertReleaseSettings, tileAttributionOf } from './scripts/releaseSettings';
+import { assertReleaseSettings, isPushOff, tileAttributionOf } from './scripts/releaseSettings';
 
 /**
  * Build settings. Every value can be set from the environment when the app is built;
@@ -91,7 +91,8 @@ const UNUSED_ANDROID_PERMISSIONS = [
 /**
  * Native build settings that only the native projects read (never shipped in `extra`).
  * Push messages need a Firebase project: both files, or neither, in which case the Firebase
- * plugins are left out and the app runs with push messages off.
+ * plugins are left out and the app runs with push messages off. PUSH=off leaves them out
+ * whatever is given (a release without push says so that way).
  */
 export type NativeSettings = {
   googleServicesJson?: string;
@@ -100,8 +101,9 @@ export type NativeSettings = {
 };
 
 export function readNativeSettings(source: NodeJS.ProcessEnv = env): NativeSettings {
-  const googleServicesJson = source.GOOGLE_SERVICES_JSON || undefined;
-  const googleServiceInfoPlist = source.GOOGLE_SERVICE_INFO_PLIST || undefined;
+  const push = !isPushOff(source);
+  const googleServicesJson = (push && source.GOOGLE_SERVICES_JSON) || undefined;
+  const googleServiceInfoPlist = (push && source.GOOGLE_SERVICE_INFO_PLIST) || undefined;
   if (Boolean(googleServicesJson) !== Boolean(googleServiceInfoPlist)) {
     throw new Error(
       'Push messages need both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST (or neither)',
@@ -169,6 +171,8 @@ export function nativePlugins(settings: AppSettings, native: NativeSettings): Pl
       // frameworks; the pods are part of every build, so every build links that way.
       { ios: { useFrameworks: 'dynamic' } },
     ],
+    // The Hermes source map of an iOS release, for reading its crash stacks.
+    './plugins/withIosSourceMap',
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ];
 }
@@ -182,6 +186,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'korvexa',
     scheme: 'korvexa',
     version: '1.0.0',
+    // A JavaScript bundle runs on the native builds of the version it was made for (each
+    // store version is one runtime); EAS numbers the builds of a version (eas.json).
+    runtimeVersion: { policy: 'appVersion' },
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './src/assets/images/icon.png',

@@ -1,13 +1,16 @@
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -35,3 +38,11 @@ jest.mock('react-native-pager-view', () => {
   }
   return { ...actual, __esModule: true, default: PagerView, PagerView };
 });
+
+// The sales funnel's events: a development build logs each one, which in tests would only be
+// noise. Tests that follow the funnel read the calls; `src/platform/sales.test.ts` tests the
+// module itself.
+jest.mock('@/platform/sales', () => ({
+  ...jest.requireActual('@/platform/sales'),
+  reportSale: jest.fn(),
+}));

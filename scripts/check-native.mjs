@@ -10,7 +10,9 @@
 //
 // Besides generating, it checks what a store review or a customer's phone shows: Android asks
 // for no permission the app does not use and draws its own notification icon in the shop's
-// channel; iOS carries no Face ID purpose text (nothing asks for biometrics).
+// channel; iOS carries no Face ID purpose text (nothing asks for biometrics). It also checks
+// what a second store upload and the crash reports need: EAS numbers the builds (eas.json),
+// the app names its runtime version, and each release keeps the maps of its crash stacks.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -94,6 +96,11 @@ const EXPECTED = {
       pattern: /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
       why: 'iOS would follow the system dark theme',
     },
+    {
+      file: 'ios/.xcode.env',
+      pattern: /^export SOURCEMAP_FILE="\$PROJECT_DIR\/main\.jsbundle\.map"$/m,
+      why: 'a release would keep no source map, and its crash stacks would be byte offsets',
+    },
   ],
 };
 
@@ -170,7 +177,74 @@ function checkAndroid(project) {
       problems.push(`colors.xml: ${name} is not the brand colour`);
     }
   }
+  // R8's mapping file is what turns an obfuscated Java stack back into names.
+  const gradle = readFileSync(path.join(project, 'gradle.properties'), 'utf8');
+  if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(gradle)) {
+    problems.push('release builds are not minified: no mapping file, and a larger app');
+  }
   return problems;
+}
+
+/** eas.json with its whole-line comments left out. */
+function readEasJson() {
+  const text = readFileSync(path.join(root, 'eas.json'), 'utf8');
+  return JSON.parse(text.replace(/^\s*\/\/.*$/gm, ''));
+}
+
+/** Where each release profile must find the crash stacks' maps after the build. */
+const RELEASE_ARTIFACTS = {
+  android: [
+    'android/app/build/outputs/mapping/release/mapping.txt',
+    'android/app/build/generated/sourcemaps/react/release/index.android.bundle.map',
+  ],
+  ios: ['ios/main.jsbundle.map'],
+};
+
+/**
+ * The stores refuse a build number they have seen: EAS must keep the numbers and the store
+ * profile must raise them; every release profile keeps the maps of its crash stacks.
+ */
+function checkEasProfiles() {
+  const problems = [];
+  const eas = readEasJson();
+  if (eas.cli?.appVersionSource !== 'remote') {
+    problems.push('eas.json: cli.appVersionSource is not "remote" (build numbers stay local)');
+  }
+  if (eas.build?.production?.autoIncrement !== true) {
+    problems.push('eas.json: the production profile does not raise the build number');
+  }
+  for (const name of ['preview', 'production']) {
+    for (const [platform, paths] of Object.entries(RELEASE_ARTIFACTS)) {
+      const kept = eas.build?.[name]?.[platform]?.buildArtifactPaths ?? [];
+      for (const wanted of paths.filter((item) => !kept.includes(item))) {
+        problems.push(`eas.json: the ${name} profile does not keep ${wanted}`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The app config as a build reads it, from the copied project. */
+function readAppConfig(folder) {
+  const result = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: folder,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr ?? '');
+    return undefined;
+  }
+  return JSON.parse(result.stdout);
+}
+
+function checkAppConfig(folder) {
+  const config = readAppConfig(folder);
+  if (!config) return ['expo config FAILED'];
+  return typeof config.runtimeVersion?.policy === 'string' ||
+    typeof config.runtimeVersion === 'string'
+    ? []
+    : ['the app config names no runtimeVersion (policy)'];
 }
 
 function checkIos(project) {
@@ -216,6 +290,9 @@ function checkIos(project) {
 const workspace = mkdtempSync(path.join(tmpdir(), 'korvexa-native-'));
 let failed = false;
 try {
+  const releaseProblems = checkEasProfiles();
+  for (const problem of releaseProblems) console.error(`korvexa: ${problem}`);
+  if (releaseProblems.length) failed = true;
   for (const platform of platforms) {
     const folder = path.join(workspace, platform);
     copyProject(folder);
@@ -228,6 +305,7 @@ try {
     const problems = [
       ...missingSettings(folder, platform),
       ...(platform === 'android' ? checkAndroid(project) : checkIos(project)),
+      ...(platform === platforms[0] ? checkAppConfig(folder) : []),
     ];
     for (const problem of problems) console.error(`korvexa: ${platform}: ${problem}`);
     if (problems.length) failed = true;

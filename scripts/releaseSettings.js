@@ -21,6 +21,16 @@ const RELEASE_SETTINGS = [
   'MAP_TILE_URL',
 ];
 
+/** The Firebase project's files (paths; EAS file variables) that push messages need. */
+const FIREBASE_FILES = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+
+/**
+ * A build made without push messages on purpose: no Firebase files are asked for, and any
+ * given are left out of the build.
+ * @param {SettingsSource} source
+ */
+const isPushOff = (source) => source.PUSH?.trim().toLowerCase() === 'off';
+
 /** OpenStreetMap's own tile servers, whose policy asks to be named under their tiles. */
 const OSM_TILES = /(^|\.)openstreetmap\.(org|fr|de)$/i;
 const OSM_ATTRIBUTION = '© участники OpenStreetMap';
@@ -99,6 +109,16 @@ function releaseProblems(source) {
       'MAP_TILE_ATTRIBUTION is missing (the line the tile server asks to show under its tiles)',
     );
   }
+  // Without the Firebase project's files a build runs with push messages silently off; a
+  // release says so on purpose with PUSH=off.
+  if (!isPushOff(source)) {
+    for (const name of FIREBASE_FILES) {
+      need(
+        Boolean(source[name]?.trim()),
+        `${name} is missing (push messages need the Firebase project's file; PUSH=off builds without push)`,
+      );
+    }
+  }
   return problems;
 }
 
@@ -119,7 +139,9 @@ function assertReleaseSettings(source) {
 module.exports = {
   RELEASE_PROFILES,
   RELEASE_SETTINGS,
+  FIREBASE_FILES,
   assertReleaseSettings,
+  isPushOff,
   isReleaseBuild,
   releaseProblems,
   tileAttributionOf,

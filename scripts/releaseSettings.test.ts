@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  FIREBASE_FILES,
   RELEASE_PROFILES,
   RELEASE_SETTINGS,
   assertReleaseSettings,
@@ -19,6 +20,8 @@ const complete = {
   APPMETRICA_KEY: '3f2b1c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d',
   GOOGLE_MAPS_API_KEY: 'AIzaSy-test-key',
   MAP_TILE_URL: '',
+  GOOGLE_SERVICES_JSON: '/builds/files/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: '/builds/files/GoogleService-Info.plist',
 };
 
 describe('releaseProblems', () => {
@@ -55,6 +58,13 @@ describe('releaseProblems', () => {
       { MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' },
       'MAP_TILE_ATTRIBUTION',
     ],
+    ['no Android Firebase file', { GOOGLE_SERVICES_JSON: undefined }, 'GOOGLE_SERVICES_JSON'],
+    ['an empty iOS Firebase file', { GOOGLE_SERVICE_INFO_PLIST: ' ' }, 'GOOGLE_SERVICE_INFO_PLIST'],
+    [
+      'push asked off in another word',
+      { GOOGLE_SERVICES_JSON: undefined, PUSH: 'no' },
+      'GOOGLE_SERVICES_JSON',
+    ],
   ])('refuses %s with one line naming the setting', (_case, change, setting) => {
     const problems = releaseProblems({ ...complete, ...change });
     expect(problems).toHaveLength(1);
@@ -67,6 +77,18 @@ describe('releaseProblems', () => {
     ).toThrow(
       /DADATA_SUGGEST_URL[^]*DADATA_API_URL[^]*DADATA_TOKEN[^]*APPMETRICA_KEY[^]*GOOGLE_MAPS_API_KEY[^]*MAP_TILE_URL/,
     );
+  });
+
+  it('names both Firebase files, and PUSH=off, when a release has neither', () => {
+    const noPush = { ...complete, GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: '' };
+    const problems = releaseProblems(noPush);
+    expect(problems.map((line) => line.split(' ')[0])).toEqual(FIREBASE_FILES);
+    expect(problems.every((line) => line.includes('PUSH=off'))).toBe(true);
+  });
+
+  it.each(['off', 'OFF', ' off '])('lets a release made without push (PUSH=%p) through', (off) => {
+    const noPush = { ...complete, GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: '' };
+    expect(releaseProblems({ ...noPush, PUSH: off })).toEqual([]);
   });
 
   it('treats the preview profile as a release even without APP_ENV', () => {
@@ -118,6 +140,7 @@ describe('eas.json', () => {
       for (const setting of RELEASE_SETTINGS.filter((s) => s !== 'APP_ENV')) {
         expect(block).toContain(setting);
       }
+      for (const setting of [...FIREBASE_FILES, 'PUSH=off']) expect(block).toContain(setting);
     },
   );
 

@@ -36,7 +36,9 @@ describe('settingsCacheKey', () => {
       ...[...readSettings.matchAll(/source\.([A-Z_]+)/g)].map((m) => m[1]),
       ...[...read('scripts/releaseSettings.js').matchAll(/source\.([A-Z_]+)/g)].map((m) => m[1]),
     ]);
+    // These two decide only which checks and native plugins apply; nothing of them is bundled.
     names.delete('EAS_BUILD_PLATFORM');
+    names.delete('PUSH');
     expect([...names].filter((name) => !BUNDLED_SETTINGS.includes(name))).toEqual([]);
   });
 });

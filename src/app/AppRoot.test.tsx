@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { reportRenderError } from '@/platform/errorReporting';
 import { installFakeNetwork } from '@/testing/fakeNetwork';
 import { markRestored } from '@/store/restoreGate';
 
@@ -34,6 +35,7 @@ jest.mock('@/notifications/localNotificationService', () => ({
     unRegister: () => mockCalls.push('local.unRegister'),
   },
 }));
+jest.mock('@/platform/errorReporting', () => ({ reportRenderError: jest.fn() }));
 jest.mock('@/notifications/PromoModalComponent', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { PromoModalComponent: () => <MockText>promo popup</MockText> };
@@ -93,6 +95,11 @@ describe('AppRoot', () => {
     expect(reportedBreak(errors)).toBe(true);
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
     expect(screen.getByText('Приносим извинения за неудобства')).toBeTruthy();
+    // The shop hears of it, with the components it broke in.
+    expect(jest.mocked(reportRenderError)).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'broken screen' }),
+      expect.stringContaining('RootNavigator'),
+    );
 
     drawing.fails = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Перезапустить' })));

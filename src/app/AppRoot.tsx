@@ -11,6 +11,7 @@ import { fcmService } from '@/notifications/fcmService';
 import { localNotificationService } from '@/notifications/localNotificationService';
 import { AlertHost } from '@/platform/AlertHost';
 import { ChoiceSheetProvider } from '@/platform/choiceSheet';
+import { reportRenderError } from '@/platform/errorReporting';
 import { runningStore } from '@/store';
 
 import { ErrorScreen } from './ErrorScreen';
@@ -74,8 +75,9 @@ export class AppRoot extends Component<object, State> {
     return { error: true };
   }
 
+  /** The shop hears of it (a development build only logs it), without personal data. */
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.log(`[App] drawing failed: ${error.message}${info.componentStack ?? ''}`);
+    reportRenderError(error, info.componentStack);
   }
 
   resetError = () => this.setState({ error: false });

@@ -1,5 +1,7 @@
 import { devMonitorHooks } from '@/platform/devMonitor';
+import { setPersonalDataSource } from '@/platform/personalData';
 import { createAppPersistor } from '@/store/persistence';
+import { personalValuesOf } from '@/store/personalValues';
 
 import { startAppStore } from './appStore';
 import { startPlatformServices } from './startupServices';
@@ -14,6 +16,9 @@ import { startPlatformServices } from './startupServices';
 const store = startAppStore(devMonitorHooks);
 
 export const persistor = createAppPersistor(store);
+// What leaves the device (error reports, sales events) is checked against the customer's own
+// values as the store holds them at that moment.
+setPersonalDataSource(() => personalValuesOf(store.getState()));
 void persistor.restore();
 
 startPlatformServices();

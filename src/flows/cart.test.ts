@@ -1,4 +1,5 @@
 import type { CartEntry, Id, ProductRecord } from '@/api/records';
+import { reportSale } from '@/platform/sales';
 import { actions } from '@/store/actions';
 
 import { cartWithAdded, cartWithRemoved } from './cart';
@@ -91,6 +92,21 @@ describe('cart flows', () => {
     expect(store.getState().root.cart).toBe(before);
     // The request and its rejection: two actions, neither touching the cart.
     expect(seen).toEqual(['same', 'same']);
+  });
+
+  it('tells the sales funnel of each unit put in or taken out, and of nothing that failed', () => {
+    const { store } = shop;
+    jest.mocked(reportSale).mockClear();
+    store.dispatch(actions.addProductToCart(product(1, 350)));
+    store.dispatch(actions.addProductToCart(product(1, 350)));
+    store.dispatch(actions.removeProductFromCart(1));
+    store.dispatch(actions.removeProductFromCart(42));
+    const unit = { product: { sku: '1', name: 'Товар 1', price: 350 }, quantity: 1 };
+    expect(jest.mocked(reportSale).mock.calls).toEqual([
+      [{ kind: 'addedToCart', line: unit }],
+      [{ kind: 'addedToCart', line: unit }],
+      [{ kind: 'removedFromCart', line: unit }],
+    ]);
   });
 
   it('keeps the whole product record in its line', () => {

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { CartEntry, Id, ProductRecord } from '@/api/records';
+import { reportSale } from '@/platform/sales';
+import { cartChanged } from '@/services/salesEvents';
 import { actions } from '@/store/actions';
 import { selectCart, unitsOf } from '@/store/selectors';
 import type { AddProductToCartAction, RemoveProductFromCartAction } from '@/store/types';
@@ -33,24 +35,33 @@ export function cartWithRemoved(cart: CartEntry[], id: Id): CartEntry[] | undefi
   return next;
 }
 
-/** Adds one unit. No server is involved, so the change lands before the next action. */
+/**
+ * Adds one unit. No server is involved, so the change lands before the next action; the
+ * shop's sales funnel hears of it after.
+ */
 export function* addToCart(action: AddProductToCartAction): SagaIterator {
   try {
     const cart = (yield select(selectCart)) as CartEntry[];
     yield put(actions.addProductToCartFulfilled({ cart: cartWithAdded(cart, action.product) }));
   } catch (error) {
     yield put(actions.addProductToCartRejected(error));
+    return;
   }
+  yield call(reportSale, cartChanged('addedToCart', action.product));
 }
 
 /** Removes one unit; an id that is not in the cart leaves the cart as it is. */
 export function* removeFromCart(action: RemoveProductFromCartAction): SagaIterator {
+  let removed: CartEntry;
   try {
     const cart = (yield select(selectCart)) as CartEntry[];
     const next = cartWithRemoved(cart, action.id);
     if (!next) throw new Error(`no cart line with the id ${String(action.id)}`);
+    removed = cart.find((entry) => entry.id === action.id) as CartEntry;
     yield put(actions.removeProductFromCartFulfilled({ cart: next }));
   } catch (error) {
     yield put(actions.removeProductFromCartRejected(error));
+    return;
   }
+  yield call(reportSale, cartChanged('removedFromCart', removed));
 }

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
+import { reportSale } from '@/platform/sales';
 import { appToast } from '@/platform/toast';
 import { api } from '@/api/directApi';
 import { messageOf } from '@/api/http';
 import type { LastOrder, ServerError } from '@/api/records';
+import { orderEvent } from '@/services/salesEvents';
 import { actions } from '@/store/actions';
 import { Route, SET_PLACED_ORDER, type AppState, type RootState } from '@/store/types';
 
@@ -27,7 +29,7 @@ function hasOrderNumber(record: LastOrder): boolean {
  * failure is shown as a toast and ends the order's busy state. A success reply that names an
  * error (an expired session is answered so) or lacks the order's number is a failure too:
  * showing it as placed would tell the customer an order exists that the shop never took.
- * A placed order is also kept in the device's order history.
+ * A placed order is also kept in the device's order history, and the sales funnel hears of it.
  */
 export function* createOrderFlow(): SagaIterator {
   let failure: string;
@@ -45,12 +47,14 @@ export function* createOrderFlow(): SagaIterator {
       if (failure === '' && hasOrderNumber(outcome.record)) {
         yield call(putWhenRestored, actions.createOrderFulfilled({ lastOrder: outcome.record }));
         // Kept for "Мои заказы" under the phone that placed it.
+        const placed = placedOrderOf(root, outcome.record, new Date());
         yield call(putWhenRestored, {
           type: SET_PLACED_ORDER,
-          value: placedOrderOf(root, outcome.record, new Date()),
+          value: placed,
           meta: root.user.phone ?? '',
         });
         navigation?.navigate(Route.OrderDone);
+        yield call(reportSale, orderEvent('orderPlaced', placed));
         return;
       }
       if (failure === '') failure = EMPTY_REPLY;

@@ -49,7 +49,10 @@ function isPermitted(permission: NotificationPermissionsStatus): boolean {
   );
 }
 
-/** What the user is asked to allow: the same as the local notification service asks. */
+/**
+ * What the user is asked to allow. This is the app's only notification permission request:
+ * Android 13+ shows its dialog for each request, and a second refusal there is final.
+ */
 const ASKED = { ios: { allowAlert: true, allowBadge: true, allowSound: true } } as const;
 
 /** The texts the alert shows; a data-only message has none and shows nothing. */

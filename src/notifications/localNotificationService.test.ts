@@ -81,14 +81,11 @@ describe('localNotificationService', () => {
       '[LocalNotificationService] channel rejected',
       expect.any(Error),
     );
-    expect(mockScheduler.requestPermissionsAsync).toHaveBeenCalled();
   });
 
-  it('asks for alert, badge and sound when configured', () => {
+  it('asks for no permission itself: the push service asks, once', () => {
     createLocalNotificationService().configure(jest.fn());
-    expect(mockScheduler.requestPermissionsAsync).toHaveBeenCalledWith({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
+    expect(mockScheduler.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('delivers the notification that started the app, then those delivered and opened later', () => {

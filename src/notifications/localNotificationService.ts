@@ -4,7 +4,6 @@ import {
   addPushTokenListener,
   AndroidImportance,
   getLastNotificationResponse,
-  requestPermissionsAsync,
   setNotificationChannelAsync,
   type Notification,
 } from 'expo-notifications';
@@ -49,8 +48,8 @@ function targetOf(data: unknown): NotificationTarget | undefined {
 
 /**
  * The service over the platform's notification scheduler. The app posts no notification of
- * its own; it listens for those delivered to or opened in the app and asks for the alert,
- * badge and sound permissions once the root view configures it. A notification the user
+ * its own; it listens for those delivered to or opened in the app once the root view
+ * configures it (the permission is the push service's to ask). A notification the user
  * opens that names a product or a category opens it.
  */
 export function createLocalNotificationService(
@@ -99,13 +98,8 @@ export function createLocalNotificationService(
       }).catch((error: unknown) =>
         console.log('[LocalNotificationService] channel rejected', error),
       );
-
-      requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      }).then(
-        ({ status }) => console.log('[LocalNotificationService] permissions', status),
-        (error: unknown) => console.log('[LocalNotificationService] permissions rejected', error),
-      );
+      // The notification permission is asked for once, by the push service: a second request
+      // at the same moment would show Android's dialog twice, and a second refusal is final.
     },
 
     unRegister() {

@@ -4,6 +4,13 @@ import { settings } from '@/config/settings';
 
 import { analyticsActivation, isAnalyticsKey } from './analyticsActivation';
 
+let active = false;
+
+/** Whether AppMetrica took this start's activation: reports go nowhere before it does. */
+export function isAnalyticsActive(): boolean {
+  return active;
+}
+
 /**
  * Activates AppMetrica with the build's key. A build without a usable key, or without the
  * native module (Expo Go), goes on without analytics; the key itself is never logged.
@@ -15,6 +22,7 @@ export function activateAnalytics(apiKey: string = settings.appMetricaKey): void
   }
   try {
     AppMetrica.activate(analyticsActivation(apiKey));
+    active = true;
   } catch (error) {
     console.log('[App] analytics could not be activated:', describe(error));
   }

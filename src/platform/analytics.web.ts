@@ -14,3 +14,8 @@ export function activateAnalytics(apiKey: string = settings.appMetricaKey): void
     firstActivationAsUpdate,
   });
 }
+
+/** A browser has no analytics service to report to. */
+export function isAnalyticsActive(): boolean {
+  return false;
+}

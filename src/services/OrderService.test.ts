@@ -4,6 +4,7 @@ import { settle, type FakeHandler } from '@/testing/fakeNetwork';
 import { cartLine } from '@/testing/builders';
 import { openShop, type TestShop } from '@/testing/fakeShop';
 import { showAlert } from '@/platform/alert';
+import { reportSale } from '@/platform/sales';
 import { actions } from '@/store/actions';
 import { restoreState } from '@/store/appReducer';
 import { initialOrder } from '@/store/initialState';
@@ -98,6 +99,36 @@ describe('successPayment', () => {
     await settle();
     expect(sentTo('POST /check-payment.json')).toHaveLength(1);
     expect(dispatches()).toBe(seen);
+  });
+
+  it('tells the sales funnel once, with the lines and sum the order was placed with', async () => {
+    const placed = {
+      order_id: '1042',
+      placedAt: '2026-12-01T10:00:00.000Z',
+      paymentName: 'Картой онлайн',
+      paysOnline: true,
+      sum: 970,
+      lines: [{ id: 1, title: 'Саморезы', count: 2, price: 350 }],
+      courierAddress: 'ул Пушкинская, 5, кв 12',
+      payment_url: created.payment_url,
+      isPayed: false,
+    };
+    jest.mocked(reportSale).mockClear();
+    await withState({ lastOrder: created, placedOrders: { '+79120000001': [placed] } });
+    OrderService.successPayment();
+    OrderService.successPayment();
+    await settle();
+    expect(jest.mocked(reportSale).mock.calls).toEqual([
+      [
+        {
+          kind: 'orderPaid',
+          orderId: '1042',
+          lines: [{ product: { sku: '1', name: 'Саморезы', price: 350 }, quantity: 2 }],
+          sum: 970,
+          paysOnline: true,
+        },
+      ],
+    ]);
   });
 
   it.each<[string, FakeHandler]>([

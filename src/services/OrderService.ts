@@ -1,13 +1,37 @@
 import { Api } from '@/api/Api';
 import { sameIdLoosely } from '@/api/ids';
 import type { Id, ShopPoint } from '@/api/records';
+import { reportSale } from '@/platform/sales';
 import { runningStore } from '@/store/runningStore';
 import type { AppStore } from '@/store/store';
 import {
   SET_ORDER_IS_PAYED,
   SET_PAYMENT_IS_SHOWN,
   SET_SELF_DELIVERY_RESTAURANT,
+  type PlacedOrder,
+  type RootState,
 } from '@/store/types';
+
+import { orderEvent } from './salesEvents';
+
+/**
+ * The sales funnel hears of a payment with the lines and sum "Мои заказы" keeps of the
+ * order, whichever phone placed it; an order this device kept nothing of goes with none.
+ */
+function reportPaidSale(root: RootState, orderId: Id): void {
+  const placed: PlacedOrder = Object.values(root.placedOrders)
+    .flat()
+    .find((order) => sameIdLoosely(order?.order_id, orderId)) ?? {
+    order_id: orderId,
+    placedAt: '',
+    paymentName: '',
+    paysOnline: true,
+    sum: 0,
+    lines: [],
+    isPayed: true,
+  };
+  reportSale(orderEvent('orderPaid', placed));
+}
 
 /**
  * Order state the checkout and payment screens change outside the background flows: the
@@ -58,5 +82,7 @@ export class OrderService {
     }
     const { token, lastOrder } = store.getState().root;
     Api.reportSuccessPayment(token, orderId ?? lastOrder?.order_id ?? 0).catch(() => undefined);
+    // Once, as the shop is told once: a repeat returned above.
+    reportPaidSale(store.getState().root, orderId ?? lastOrder?.order_id ?? 0);
   }
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -9,6 +9,8 @@ import { Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
 import { useAppRoute, useNavigateTo } from '@/routes/hooks';
 import { useRouteProduct } from '@/routes/routeRecords';
+import { reportSale } from '@/platform/sales';
+import { productShown } from '@/services/salesEvents';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -62,8 +64,10 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
   const [pageHeight, setPageHeight] = useState(window.height);
 
   useProductHeader(product);
+  const reportShown = useEffectEvent(() => reportSale(productShown(product)));
   useEffect(() => {
     dispatch(actions.setRecentlyViewed(product.id));
+    reportShown();
   }, [dispatch, product.id]);
 
   const scrollY = useSharedValue(0);

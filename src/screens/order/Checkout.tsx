@@ -5,9 +5,11 @@ import { sameIdLoosely } from '@/api/ids';
 import { TabSwitcher, type TabRoute } from '@/components/order/TabSwitcher';
 import { useNavigateTo } from '@/routes/hooks';
 import { showAlert } from '@/platform/alert';
+import { reportSale } from '@/platform/sales';
 import { COURIER_DELIVERY_ID, SELF_DELIVERY_ID } from '@/services/constants';
+import { checkoutBegun } from '@/services/salesEvents';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { selectInfo, selectOrder, selectUser } from '@/store/selectors';
+import { selectCart, selectInfo, selectOrder, selectUser } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
@@ -48,6 +50,13 @@ export function Checkout() {
     }
   });
   useEffect(() => applyDefaults(), [contacts, deliveries, payments, order.order_type]);
+
+  // The sales funnel: a checkout begins each time this screen opens, with the cart it opens on.
+  const cart = useAppSelector(selectCart);
+  const reportBegun = useEffectEvent(() =>
+    reportSale(checkoutBegun(cart, `checkout-${Date.now()}`)),
+  );
+  useEffect(() => reportBegun(), []);
 
   const items = useMemo(() => deliveries.map((delivery) => delivery.name), [deliveries]);
 
