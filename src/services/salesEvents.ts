@@ -19,11 +19,12 @@ export const productShown = (product: ProductRecord | CartEntry): SalesEvent => 
   product: salesProductOf(product),
 });
 
-/** One unit put into the cart or taken out of it. */
+/** Units put into the cart or taken out of it: one by a press, any number by a typed count. */
 export const cartChanged = (
   kind: 'addedToCart' | 'removedFromCart',
   product: ProductRecord | CartEntry,
-): SalesEvent => ({ kind, line: { product: salesProductOf(product), quantity: 1 } });
+  quantity = 1,
+): SalesEvent => ({ kind, line: { product: salesProductOf(product), quantity } });
 
 const cartLinesOf = (cart: readonly CartEntry[]): SalesLine[] =>
   cart.map((entry) => ({ product: salesProductOf(entry), quantity: unitsOf(entry) }));

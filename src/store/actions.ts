@@ -36,6 +36,7 @@ import {
   type OrderDraft,
   type OrderDraftAction,
   type RemoveProductFromCartAction,
+  type SetProductCountAction,
   type RequestCodeAction,
   type RequestCodeFulfilledAction,
   type RequestCodeRejectedAction,
@@ -146,6 +147,20 @@ export const actions = {
   }),
   removeProductFromCartRejected: (error: unknown): CartRejectedAction => ({
     type: Action.REMOVE_PRODUCT_FROM_CART_REJECTED,
+    error,
+  }),
+
+  setProductCount: (product: ProductRecord | CartEntry, count: number): SetProductCountAction => ({
+    type: Action.SET_PRODUCT_COUNT_REQUEST,
+    product,
+    count,
+  }),
+  setProductCountFulfilled: (payload: { cart: CartEntry[] }): CartFulfilledAction => ({
+    type: Action.SET_PRODUCT_COUNT_FULFILLED,
+    payload,
+  }),
+  setProductCountRejected: (error: unknown): CartRejectedAction => ({
+    type: Action.SET_PRODUCT_COUNT_REJECTED,
     error,
   }),
 
