@@ -1,13 +1,16 @@
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -35,3 +38,22 @@ jest.mock('react-native-pager-view', () => {
   }
   return { ...actual, __esModule: true, default: PagerView, PagerView };
 });
+
+// The banner carousel hands its animated reactions a dependency list, which Reanimated uses
+// on the web only; on a phone it warns once for each such call in the carousel, in every test
+// file that draws the strip. That one warning, from the carousel, is left out; any other
+// warning (the same one from the app's own code too) still shows.
+const CAROUSEL_DEPENDENCIES_WARNING =
+  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. Check DevTools to see the offending code.';
+const warn = console.warn;
+console.warn = function warnUnlessCarouselDependencies(...args) {
+  const fromCarousel = () => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 30;
+    const stack = new Error().stack ?? '';
+    Error.stackTraceLimit = limit;
+    return /node_modules[\\/]react-native-reanimated-carousel[\\/]/.test(stack);
+  };
+  if (args.length === 1 && args[0] === CAROUSEL_DEPENDENCIES_WARNING && fromCarousel()) return;
+  warn.apply(console, args);
+};
