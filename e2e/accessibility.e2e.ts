@@ -184,14 +184,24 @@ const isShopPair = (node: ContrastNode) =>
  * across, and a check in the middle of either would see both frames at once.
  */
 async function settled(page: Page): Promise<void> {
-  let last = '';
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const now = await page.evaluate(() => document.body.innerHTML);
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the page kept changing');
+  // Read in the page once a frame: the markup the same over ten frames in a row.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const until = Date.now() + 7_500;
+        let last = document.body.innerHTML;
+        let same = 0;
+        const check = () => {
+          const now = document.body.innerHTML;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 10) resolve();
+          else if (Date.now() > until) reject(new Error('the page kept changing'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
 
 const contexts: Partial<Record<Visitor, BrowserContext>> = {};

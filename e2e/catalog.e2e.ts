@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
+import { nextFrame, untilStill } from './support/still';
 
 jest.setTimeout(120_000);
 
@@ -98,8 +99,7 @@ it('opens a banner in its sheet, closes it on the darkened area and leads to its
     const banner = page.getByRole('button', { name: 'Баннер: Саморезы для любых работ' }).first();
     await banner.click();
     const go = page.getByRole('button', { name: 'Перейти к товару' });
-    await go.waitFor();
-    await page.waitForTimeout(800);
+    await untilStill(go);
     await screenshot(page, 'banner-sheet');
 
     await page.mouse.click(195, 60);
@@ -175,9 +175,17 @@ it('scrolls a long sub-category to its end, each row on screen showing its own p
         .filter((element) => element.getBoundingClientRect().top >= seen.bottom).length;
     })()`;
     /** Scrolls the list to `to` in steps, as a finger would, so rows are handed on many times. */
+    /** Reads `check` once a frame until it holds (the page's policy refuses `waitForFunction`'s text). */
+    const until = async (check: string) => {
+      const late = Date.now() + 10_000;
+      while (!(await page.evaluate<boolean>(check))) {
+        if (Date.now() > late) throw new Error(`still not ${check}`);
+        await nextFrame(page);
+      }
+    };
     const scrollTo = async (to: number): Promise<string[]> => {
-      while (!(await page.evaluate<boolean>(step(to)))) await page.waitForTimeout(30);
-      await page.waitForTimeout(500);
+      while (!(await page.evaluate<boolean>(step(to)))) await nextFrame(page);
+      await until(`${rowsOnScreen}.length > 2`);
       return page.evaluate<string[]>(rowsOnScreen);
     };
 
@@ -191,7 +199,7 @@ it('scrolls a long sub-category to its end, each row on screen showing its own p
     expect(expectInOrder(await scrollTo(144 * 200))).toBeGreaterThan(150);
     // While it is scrolled the list draws what is on the screen; once it stops, the rows
     // ahead are drawn too, so the next stretch scrolls into view already drawn.
-    expect(await page.evaluate<number>(rowsBelowScreen)).toBeGreaterThan(0);
+    await until(`${rowsBelowScreen} > 0`);
     const last = await scrollTo(1e9);
     expectInOrder(last);
     expect(last[last.length - 1]).toBe(titles[titles.length - 1]);

@@ -48,13 +48,13 @@ async function expectCount(locator: Locator, count: number) {
 
 const markers = (page: Page) => page.getByRole('button', { name: /^Магазин: / });
 
-/** A press held long enough to count as a long press. */
+/** A press held until it counts as a long press: the copy chooser opens under the finger. */
 async function longPress(page: Page, name: string) {
   const box = await page.getByRole('button', { name }).boundingBox();
   if (!box) throw new Error(`no row "${name}" on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.getByRole('button', { name: 'Скопировать' }).waitFor();
   await page.mouse.up();
 }
 

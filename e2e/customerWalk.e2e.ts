@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
 import { checkoutAfterSignIn, followFrameLink, onScreen } from './support/shopping';
+import { untilStill } from './support/still';
 
 /*
  * What a customer's walk through the shop found: a bad stored cart line, addresses of what
@@ -91,7 +92,7 @@ it('pays in an isolated frame, shows the result at its own address, and Escape s
     });
     await pay.waitFor({ timeout: 15_000 });
     // The page settles into the screen before it takes a press.
-    await page.waitForTimeout(300);
+    await untilStill(frame);
     // The development provider's page is of the app's own origin: it must not reach the app.
     expect((await frame.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin');
     await screenshot(page, 'walk-payment-frame');
@@ -155,7 +156,7 @@ it('draws the pictures for the screen’s density and the product header’s gra
     expect(boxes).toHaveLength(1);
     expect(boxes[0].own).toEqual(boxes[0].box);
     expect(boxes[0].own[2]).toBe(390);
-    await page.waitForTimeout(300);
+    await untilStill(page.getByRole('button', { name: /В корзину за/i }).first());
     await screenshot(page, 'walk-product-header');
   });
   await context.close();

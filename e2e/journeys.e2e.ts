@@ -9,6 +9,7 @@ import {
   onScreen,
   signIn,
 } from './support/shopping';
+import { nextFrame, untilStill } from './support/still';
 
 // Whole visits of a customer, from the first start to a placed order, through the screen only.
 jest.setTimeout(120_000);
@@ -44,7 +45,8 @@ async function swipe(page: Page, y: number, fromX: number, toX: number) {
   for (let step = 1; step <= steps; step += 1) {
     const x = fromX + ((toX - fromX) * step) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    await page.waitForTimeout(16);
+    // One touch point a frame, as a phone's screen reports a moving finger.
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -219,7 +221,7 @@ it('signs in on the profile, edits the name and e-mail, signs out, and opens the
     for (const link of ['Политика конфиденциальности', 'Гарантия и возврат']) {
       await page.getByRole('button', { name: link }).click();
       await page.waitForURL((url) => !url.pathname.endsWith('/profile'));
-      await page.waitForTimeout(500);
+      await untilStill(page.getByRole('button', { name: 'Назад' }));
       await screenshot(page, `journey-5-${link.split(' ')[0].toLowerCase()}`);
       await page.getByRole('button', { name: 'Назад' }).click();
       await page.waitForURL(/\/profile$/);
@@ -254,9 +256,11 @@ it('on the contacts offers the links, the copy chooser and the full map', async 
     if (!box) throw new Error('the e-mail row is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    // Held until it counts as a long press: the copy chooser opens under the finger.
+    const copy = page.getByRole('button', { name: 'Скопировать' });
+    await copy.waitFor();
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Скопировать' }).click();
+    await copy.click();
     await page.getByText('Текст скопирован в буфер обмена').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
     await screenshot(page, 'journey-6-copied');

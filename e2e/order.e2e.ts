@@ -10,6 +10,7 @@ import {
   onScreen,
   pickSuggestion,
 } from './support/shopping';
+import { untilStill } from './support/still';
 
 jest.setTimeout(120_000);
 
@@ -45,8 +46,8 @@ it('signs in from the cart, lands on the checkout and sends a courier order to t
   await withScreenshotOnFailure(page, 'checkout-courier', async () => {
     await checkoutAfterSignIn(page, shop.preview.url);
     await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
-    await onScreen(page.getByRole('textbox', { name: 'Улица' }));
-    await page.waitForTimeout(800); // the pager's slide
+    // The pager's slide has ended.
+    await untilStill(await onScreen(page.getByRole('textbox', { name: 'Улица' })));
     await screenshot(page, 'checkout-courier');
     await chooseCourierAddress(page, () => screenshot(page, 'address-suggestions'));
     const line = await onScreen(page.getByRole('textbox', { name: 'Улица' }));
@@ -77,7 +78,7 @@ it('shows a full cart whose row swipes open to "Удалить"', async () => {
     await page.mouse.up();
     const remove = page.getByRole('button', { name: 'Удалить' }).first();
     await remove.waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(picture);
     // The row itself has moved aside, uncovering the action.
     const moved = await picture.boundingBox();
     expect(moved?.x ?? box.x).toBeLessThan(box.x - 50);
@@ -105,7 +106,7 @@ it('on the pickup tab marks the chosen point and goes on without an address', as
     expect(await eventually(() => third.getAttribute('aria-checked'), 'true')).toBe('true');
     const first = await onScreen(page.getByRole('radio', { name: /Холмогорова, 11/ }));
     expect(await first.getAttribute('aria-checked')).toBe('false');
-    await page.waitForTimeout(600);
+    await untilStill(third);
     await screenshot(page, 'checkout-pickup');
     await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
     await page.getByText('Оплата').first().waitFor();

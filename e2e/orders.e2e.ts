@@ -6,6 +6,7 @@ import {
   onScreen,
   signIn,
 } from './support/shopping';
+import { untilStill } from './support/still';
 
 jest.setTimeout(120_000);
 
@@ -40,8 +41,7 @@ it('keeps a paid card order under "Мои заказы", repeats it, and hides i
     await card.getByText('Оплачен', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
     await card.click();
-    await page.getByText('Саморезы', { exact: false }).first().waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(page.getByText('Саморезы', { exact: false }).first());
     await screenshot(page, 'orders');
 
     await page.getByRole('button', { name: 'Повторить заказ' }).click();

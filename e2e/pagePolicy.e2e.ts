@@ -32,7 +32,11 @@ it('runs the whole shop under its pages’ policies: map, suggestions, sign-in a
     // The map with its markers and the tiles its build names (which cannot load here).
     await page.goto(`${shop.preview.url}/map`);
     await page.locator('.korvexa-marker').first().waitFor();
-    await page.waitForTimeout(500);
+    // Every tile the map asked for has loaded or failed, so a refusal would have been seen.
+    await page.waitForFunction(() => {
+      const tiles = Array.from(document.querySelectorAll('img.leaflet-tile'));
+      return tiles.length > 0 && tiles.every((tile) => (tile as HTMLImageElement).complete);
+    });
 
     await checkoutAfterSignIn(page, shop.preview.url, '9120000501');
     await (await onScreen(page.getByRole('tab', { name: 'Доставка' }))).click();
@@ -64,7 +68,8 @@ it('lets only the app frame the payment pages', async () => {
       }),
     );
     await page.goto(`${origin}/framing-test`);
-    await page.waitForTimeout(1000);
+    // The page's load waits for its frame's, shown or refused; each frame is read once loaded.
+    await Promise.all(page.frames().map((frame) => frame.waitForLoadState()));
     const counts = await Promise.all(
       page.frames().map((frame) => frame.getByText(/^Спасибо!/).count()),
     );

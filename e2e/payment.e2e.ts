@@ -5,9 +5,12 @@ import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './
 import {
   checkoutAfterSignIn,
   chooseCourierAddress,
+  eventually,
   followFrameLink,
   onScreen,
 } from './support/shopping';
+import { trackRequests } from './support/requests';
+import { untilStill } from './support/still';
 
 jest.setTimeout(120_000);
 
@@ -50,8 +53,7 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
     // The payment page opens by itself over the order result.
     const frame = page.frameLocator('iframe[title="Оплата заказа"]');
     const pay = frame.getByRole('link', { name: 'Оплатить' });
-    await pay.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await untilStill(page.locator('iframe[title="Оплата заказа"]'), 15_000);
     await screenshot(page, 'payment-page');
     const [order] = storedOrders().slice(-1);
     expect(order).toMatchObject({
@@ -65,12 +67,9 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor();
     expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await untilStill(page.getByRole('button', { name: 'Собрать новый заказ' }));
     await screenshot(page, 'order-done');
-    for (let i = 0; i < 50 && storedOrders().slice(-1)[0].paid !== 1; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(storedOrders().slice(-1)[0].paid).toBe(1);
+    expect(await eventually(async () => storedOrders().slice(-1)[0].paid, 1)).toBe(1);
 
     await page.getByRole('button', { name: 'Собрать новый заказ' }).click();
     await page.waitForURL((url) => url.pathname === '/');
@@ -88,6 +87,7 @@ it('places a cash order without a payment page, once however quickly the button 
     await page.getByRole('radio', { name: 'Наличными курьеру' }).click();
     expect(await page.getByText('Реквизиты получателя').count()).toBe(0);
     const before = storedOrders().length;
+    const requests = trackRequests(page);
     // Slow the reply a little, so the presses land while the first one is under way.
     await shop.preview.setFault('/api-cart.json', 'delay:800');
     const button = page.getByRole('button', { name: 'Оформить заказ' });
@@ -96,7 +96,8 @@ it('places a cash order without a payment page, once however quickly the button 
     await button.click({ force: true }).catch(() => undefined);
     await page.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
     await shop.preview.clearFaults();
-    await page.waitForTimeout(1500);
+    // Every press that sent an order has had its answer.
+    await requests.settled();
     expect(storedOrders()).toHaveLength(before + 1);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);

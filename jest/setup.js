@@ -46,3 +46,22 @@ jest.mock('@/platform/sales', () => ({
   ...jest.requireActual('@/platform/sales'),
   reportSale: jest.fn(),
 }));
+
+// The banner carousel hands its animated reactions a dependency list, which Reanimated uses
+// on the web only; on a phone it warns once for each such call in the carousel, in every test
+// file that draws the strip. That one warning, from the carousel, is left out; any other
+// warning (the same one from the app's own code too) still shows.
+const CAROUSEL_DEPENDENCIES_WARNING =
+  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. Check DevTools to see the offending code.';
+const warn = console.warn;
+console.warn = function warnUnlessCarouselDependencies(...args) {
+  const fromCarousel = () => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 30;
+    const stack = new Error().stack ?? '';
+    Error.stackTraceLimit = limit;
+    return /node_modules[\\/]react-native-reanimated-carousel[\\/]/.test(stack);
+  };
+  if (args.length === 1 && args[0] === CAROUSEL_DEPENDENCIES_WARNING && fromCarousel()) return;
+  warn.apply(console, args);
+};

@@ -11,18 +11,6 @@ export function lanAddress() {
   return '127.0.0.1';
 }
 
-/** The port Expo's dev server takes: `--port N` / `-p N`, else RCT_METRO_PORT, else 8081. */
-export function expoPort(args, env) {
-  for (let i = 0; i < args.length; i += 1) {
-    const inline = /^--port=(\d+)$/.exec(args[i]);
-    if (inline) return Number(inline[1]);
-    if ((args[i] === '--port' || args[i] === '-p') && /^\d+$/.test(args[i + 1] ?? '')) {
-      return Number(args[i + 1]);
-    }
-  }
-  return /^\d+$/.test(env.RCT_METRO_PORT ?? '') ? Number(env.RCT_METRO_PORT) : 8081;
-}
-
 /** Resolves once Metro reports itself running on the port (or `givenUp()` says to stop). */
 export async function waitForMetro(port, givenUp, everyMs = 500) {
   while (!givenUp()) {

@@ -1,17 +1,6 @@
-import { addressBlock, expoPort } from './startAddresses.mjs';
+import { addressBlock } from './startAddresses.mjs';
 
 describe("npm start's addresses", () => {
-  it.each([
-    [[], {}, 8081],
-    [['--port', '19000'], {}, 19000],
-    [['-p', '19001', '--web'], {}, 19001],
-    [['--port=19002'], {}, 19002],
-    [[], { RCT_METRO_PORT: '19003' }, 19003],
-    [['--port'], {}, 8081],
-  ])('Expo takes the port of %j with %j: %i', (args, env, port) => {
-    expect(expoPort(args, env)).toBe(port);
-  });
-
   it('names each address on its own labelled line and says where the codes show', () => {
     const lines = addressBlock({
       browser: 'http://localhost:8081',

@@ -539,6 +539,37 @@ describe('starting and stopping', () => {
     START_TIMEOUT,
   );
 
+  it.each([
+    [false, ['[http] GET /news.json 200']],
+    [true, ['[http] GET /news.json 200', '[http] GET /images/p/1.png 200']],
+  ])(
+    'logs picture requests only when asked (logPictures: %s)',
+    async (logPictures, expected) => {
+      const lines: string[] = [];
+      const server = await startShopServer({
+        ...quiet,
+        dbPath: dbIn(dir),
+        logPictures,
+        log: (l) => lines.push(l),
+      });
+      try {
+        const picture = await fetch(`${server.url}/images/p/1.png`);
+        expect(picture.status).toBe(200);
+        await picture.arrayBuffer();
+        await call(server.url, 'GET', '/news.json');
+        // The line is written once the reply is out; the next request shows it is.
+        await call(server.url, 'GET', '/catalogs.json');
+        const written = lines
+          .filter((line) => !line.includes('/catalogs.json'))
+          .map((line) => line.replace(/ \d+ms$/, ''));
+        expect(written.sort()).toEqual([...expected].sort());
+      } finally {
+        await server.close();
+      }
+    },
+    START_TIMEOUT,
+  );
+
   it('refuses a web build folder that does not exist', async () => {
     await expect(
       startShopServer({ ...quiet, dbPath: dbIn(dir), staticDir: path.join(dir, 'no-dist') }),

@@ -74,6 +74,11 @@ export type ShopServerOptions = {
    */
   appServers?: AppServers;
   log?: (line: string) => void;
+  /**
+   * Whether each picture request gets its line in the log. Off by default: a catalogue
+   * screen asks for dozens, and they would bury the sign-in codes.
+   */
+  logPictures?: boolean;
 };
 
 export type ShopServer = {
@@ -422,10 +427,13 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
     const server = createServer((req, res) => {
       const started = Date.now();
       // The path only: query texts (payment signatures) stay out of the log.
-      const where = `${req.method} ${(req.url ?? '').split('?')[0]}`;
+      const requestPath = (req.url ?? '').split('?')[0];
+      const where = `${req.method} ${requestPath}`;
+      const logged = options.logPictures || !requestPath.startsWith('/images/');
       handle(req, res)
         .then((status) => {
-          if (status !== undefined) log(`[http] ${where} ${status} ${Date.now() - started}ms`);
+          if (status !== undefined && logged)
+            log(`[http] ${where} ${status} ${Date.now() - started}ms`);
         })
         .catch((error: unknown) => {
           log(`[http] ${where} failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -11,6 +11,7 @@ describe('readServerSettings', () => {
       smsCode: undefined,
       codeLimits: {},
       mode: 'development',
+      logPictures: false,
       faults: undefined,
       staticDir: undefined,
       products: undefined,
@@ -28,6 +29,7 @@ describe('readServerSettings', () => {
         SHOP_DB: 'tmp/x.sqlite',
         SHOP_SMS_CODE: '0042',
         SHOP_MODE: 'production',
+        SHOP_LOG_PICTURES: '1',
         SHOP_FAULTS: '/news.json=drop',
         SHOP_STATIC_DIR: 'dist',
         SHOP_PRODUCTS: '10000',
@@ -48,6 +50,7 @@ describe('readServerSettings', () => {
       smsCode: '0042',
       codeLimits: { resendSeconds: 0, perPhoneDaily: 50, perClientHourly: 200 },
       mode: 'production',
+      logPictures: true,
       faults: '/news.json=drop',
       staticDir: path.resolve('dist'),
       products: 10000,
@@ -74,6 +77,7 @@ describe('readServerSettings', () => {
     ['SHOP_SMS_PHONE_DAILY', '0'],
     ['SHOP_SMS_CLIENT_HOURLY', 'lots'],
     ['SHOP_APP_URL', 'localhost:8081'],
+    ['SHOP_LOG_PICTURES', 'yes'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
   });

@@ -56,6 +56,10 @@ export function readServerSettings(env: Record<string, string | undefined>): Sho
       throw new Error(`SHOP_APP_URL must list http(s) addresses, got "${env.SHOP_APP_URL}"`);
   }
 
+  const logPictures = env.SHOP_LOG_PICTURES?.trim() || '0';
+  if (logPictures !== '0' && logPictures !== '1')
+    throw new Error(`SHOP_LOG_PICTURES must be 0 or 1, got "${env.SHOP_LOG_PICTURES}"`);
+
   const codeLimits = {
     resendSeconds: wholeNumber(env, 'SHOP_SMS_RESEND_SECONDS', 0, 86_400),
     perPhoneDaily: wholeNumber(env, 'SHOP_SMS_PHONE_DAILY', 1, 1_000_000),
@@ -71,6 +75,7 @@ export function readServerSettings(env: Record<string, string | undefined>): Sho
       Object.entries(codeLimits).filter(([, value]) => value !== undefined),
     ),
     mode,
+    logPictures: logPictures === '1',
     faults: env.SHOP_FAULTS?.trim() || undefined,
     staticDir: env.SHOP_STATIC_DIR?.trim() ? path.resolve(env.SHOP_STATIC_DIR) : undefined,
     products,

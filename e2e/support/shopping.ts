@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { SMS_CODE } from './harness';
 
 /** The one of several matches that is on the screen (tab pages sit beside each other). */
-export async function onScreen(locator: Locator, width = 390): Promise<Locator> {
+export async function onScreen(locator: Locator, width = 390, ms = 10_000): Promise<Locator> {
   await locator.first().waitFor({ state: 'attached' });
-  for (let attempt = 0; attempt < 40; attempt += 1) {
+  for (const until = Date.now() + ms; Date.now() < until;) {
     const count = await locator.count();
     for (let index = 0; index < count; index += 1) {
       const box = await locator.nth(index).boundingBox();
