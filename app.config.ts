@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { APP_ID, androidIntentFilters, iosAssociatedDomains } from './scripts/appLinks';
 import { assertReleaseSettings, tileAttributionOf } from './scripts/releaseSettings';
 
 /**
@@ -172,6 +173,9 @@ export function nativePlugins(settings: AppSettings, native: NativeSettings): Pl
   ];
 }
 
+/** A build without the shop's web address claims no links, and declares no empty list either. */
+const nonEmpty = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   const native = readNativeSettings();
@@ -185,8 +189,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './src/assets/images/icon.png',
     ios: {
-      bundleIdentifier: 'ru.korvexa.app',
+      bundleIdentifier: APP_ID,
       supportsTablet: false,
+      // Shared product links (SHOP_WEB_URL/product/<id>) open the app: scripts/appLinks.js.
+      associatedDomains: nonEmpty(iosAssociatedDomains(settings.shopWebUrl)),
       googleServicesFile: native.googleServiceInfoPlist,
       infoPlist: {
         // Push messages that arrive while the app is in the background reach its handler.
@@ -194,8 +200,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: 'ru.korvexa.app',
+      package: APP_ID,
       googleServicesFile: native.googleServicesJson,
+      intentFilters: nonEmpty(androidIntentFilters(settings.shopWebUrl)),
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
