@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { Api } from '@/api/Api';
+import { clearanceOf, KEYBOARD_HEIGHT, onPhone } from '@/components/keyboard/testKeyboard';
 import { settle } from '@/api/testFakes';
 import { PAYMENT_REDIRECT_URL } from '@/services/constants';
 import { actions } from '@/store/actions';
@@ -23,12 +24,13 @@ type WebViewProps = {
 };
 const mockWebView: { props?: WebViewProps; goBack: jest.Mock } = { goBack: jest.fn() };
 jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   return {
-    WebView: ({ ref, ...props }: WebViewProps & { ref?: unknown }) => {
+    WebView: ({ ref, ...props }: WebViewProps & { ref?: unknown; style?: unknown }) => {
       mockWebView.props = props;
       useImperativeHandle(ref, () => ({ goBack: mockWebView.goBack }));
-      return null;
+      return createElement(View, { testID: 'payment-page', style: props.style });
     },
   };
 });
@@ -158,6 +160,13 @@ describe('WebviewPayment', () => {
     await fireEvent.press(screen.getByRole('button', { name: /Вернуться к заказу/i }));
     expect(mockNavigation.navigateTo.mock.calls).toEqual([[Route.OrderDone]]);
     expect(shop.store.getState().root.lastOrder?.isPayed).toBeFalsy();
+  });
+
+  it('keeps the page above the keyboard, which edge-to-edge windows no longer make room for', async () => {
+    await render(onPhone(inStore(shop.store, <WebviewPayment />)));
+    const page = screen.getByTestId('payment-page');
+    expect(clearanceOf(page)).toBe(0);
+    expect(clearanceOf(page, KEYBOARD_HEIGHT)).toBeGreaterThanOrEqual(KEYBOARD_HEIGHT);
   });
 
   (Platform.OS === 'android' ? describe : describe.skip)('the back key', () => {
