@@ -62,6 +62,7 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
 
     await followFrameLink(pay);
     await page.getByText(`Заказ ${order.id} оформлен!`).waitFor({ timeout: 15_000 });
+    await page.getByText('Оплачен', { exact: true }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor();
     expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
