@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { APP_ID, androidIntentFilters, iosAssociatedDomains } from './scripts/appLinks';
 import { IOS_PRIVACY_MANIFEST } from './scripts/iosPrivacy';
 import { assertReleaseSettings, isPushOff, tileAttributionOf } from './scripts/releaseSettings';
 
@@ -177,6 +178,9 @@ export function nativePlugins(settings: AppSettings, native: NativeSettings): Pl
   ];
 }
 
+/** A build without the shop's web address claims no links, and declares no empty list either. */
+const nonEmpty = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   const native = readNativeSettings();
@@ -195,8 +199,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Android's own bars and pickers take the brand colour, not the project template's blue.
     primaryColor: BRAND_COLOR,
     ios: {
-      bundleIdentifier: 'ru.korvexa.app',
+      bundleIdentifier: APP_ID,
       supportsTablet: false,
+      // Shared product links (SHOP_WEB_URL/product/<id>) open the app: scripts/appLinks.js.
+      associatedDomains: nonEmpty(iosAssociatedDomains(settings.shopWebUrl)),
       googleServicesFile: native.googleServiceInfoPlist,
       infoPlist: {
         // Push messages that arrive while the app is in the background reach its handler.
@@ -205,13 +211,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       privacyManifests: IOS_PRIVACY_MANIFEST,
     },
     android: {
-      package: 'ru.korvexa.app',
+      package: APP_ID,
       // The launcher masks the icon to its own shape: the house over the brand colour.
       adaptiveIcon: {
         foregroundImage: './src/assets/images/adaptive-icon.png',
         backgroundColor: BRAND_COLOR,
       },
       googleServicesFile: native.googleServicesJson,
+      intentFilters: nonEmpty(androidIntentFilters(settings.shopWebUrl)),
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },

@@ -64,6 +64,7 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
 
     await followFrameLink(pay);
     await page.getByText(`Заказ ${order.id} оформлен!`).waitFor({ timeout: 15_000 });
+    await page.getByText('Оплачен', { exact: true }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByRole('button', { name: 'Собрать новый заказ' }).waitFor();
     expect(await page.getByRole('button', { name: 'Оплатить заказ' }).count()).toBe(0);
@@ -75,6 +76,40 @@ it('places a card order, pays it in the page that opens by itself, and starts a 
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByLabel('Заказ', { exact: true }).last().click();
     await page.getByText('Тут пока пусто ;)').waitFor();
+  });
+  await context.close();
+});
+
+it('says a cancelled payment did not finish and leads back to the order, still to be paid', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/check-payment.json')) reports.push(request.url());
+  });
+  await withScreenshotOnFailure(page, 'payment-cancel', async () => {
+    await toPayment(page, '9120000003');
+    await page.getByRole('radio', { name: 'Банковской картой онлайн' }).click();
+    await page.getByRole('button', { name: 'Оформить заказ' }).click();
+    const frame = page.frameLocator('iframe[title="Оплата заказа"]');
+    await followFrameLink(frame.getByRole('link', { name: 'Отменить' }));
+
+    await page.getByText('Оплата не завершена').waitFor({ timeout: 15_000 });
+    const back = page.getByRole('button', { name: 'Вернуться к заказу' });
+    await back.waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    await screenshot(page, 'payment-unfinished');
+
+    await back.click();
+    const [order] = storedOrders().slice(-1);
+    await page.getByText(`Заказ ${order.id} оформлен!`).waitFor();
+    expect(await page.getByText('Оплачен', { exact: true }).count()).toBe(0);
+    expect(order.paid).toBe(0);
+    expect(reports).toEqual([]);
+
+    // The page opens again from the order, as long as it is not paid.
+    await page.getByRole('button', { name: 'Оплатить заказ' }).click();
+    await frame.getByRole('link', { name: 'Оплатить' }).waitFor({ timeout: 15_000 });
   });
   await context.close();
 });

@@ -28,6 +28,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import appLinks from './appLinks.js';
+
 const root = path.resolve(import.meta.dirname, '..');
 const { IOS_PRIVACY_MANIFEST } = createRequire(import.meta.url)('./iosPrivacy.js');
 const args = process.argv.slice(2);
@@ -151,6 +153,20 @@ function checkAndroid(project) {
   // The key reaches the manifest only through the maps plugin's option; the map throws without it.
   if (process.env.GOOGLE_MAPS_API_KEY && !meta('com.google.android.geo.API_KEY')) {
     problems.push('GOOGLE_MAPS_API_KEY was given but the manifest has no Maps key');
+  }
+  // Shared product links open the app only through a verified https filter for the shop's host.
+  const shopWeb = appLinks.webAddressParts(process.env.SHOP_WEB_URL);
+  const linkFilter = /<intent-filter android:autoVerify="true"[^>]*>([^]*?)<\/intent-filter>/.exec(
+    manifest,
+  )?.[1];
+  if (
+    shopWeb &&
+    !(
+      linkFilter?.includes('<data android:scheme="https" android:host="' + shopWeb.host + '"') &&
+      linkFilter.includes('android:pathPrefix="' + shopWeb.base + '/product/"')
+    )
+  ) {
+    problems.push(`SHOP_WEB_URL was given but no verified https filter opens ${shopWeb.host}`);
   }
   if (meta('com.google.firebase.messaging.default_notification_channel_id') !== 'promo') {
     problems.push('push messages are not shown in the shop\'s channel "promo"');
@@ -283,6 +299,12 @@ function checkIos(project) {
     if (/NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/.test(manifest)) {
       problems.push('the privacy manifest marks collected data as used for tracking');
     }
+  }
+  const shopWeb = appLinks.webAddressParts(process.env.SHOP_WEB_URL);
+  const entitlements = app ? path.join(project, app, `${app}.entitlements`) : '';
+  const entitled = existsSync(entitlements) ? readFileSync(entitlements, 'utf8') : '';
+  if (shopWeb && !entitled.includes(`<string>applinks:${shopWeb.host}</string>`)) {
+    problems.push(`SHOP_WEB_URL was given but the app has no applinks:${shopWeb.host} domain`);
   }
   return problems;
 }

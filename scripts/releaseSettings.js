@@ -13,6 +13,7 @@ const RELEASE_PROFILES = ['preview', 'production'];
 const RELEASE_SETTINGS = [
   'APP_ENV',
   'SHOP_BASE_URL',
+  'SHOP_WEB_URL',
   'DADATA_SUGGEST_URL',
   'DADATA_API_URL',
   'DADATA_TOKEN',
@@ -86,6 +87,10 @@ function releaseProblems(source) {
     `APP_ENV must be "production" for the ${source.EAS_BUILD_PROFILE} profile`,
   );
   need(isHttps(source.SHOP_BASE_URL), "SHOP_BASE_URL must be the shop server's https address");
+  need(
+    isHttps(source.SHOP_WEB_URL),
+    "SHOP_WEB_URL must be the shop's https web address (shared links open the app from it)",
+  );
   for (const name of ['DADATA_SUGGEST_URL', 'DADATA_API_URL']) {
     need(isHttps(source[name]), `${name} must be the address service's https address`);
   }

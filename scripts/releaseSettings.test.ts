@@ -14,6 +14,7 @@ import {
 const complete = {
   APP_ENV: 'production',
   SHOP_BASE_URL: 'https://shop.example',
+  SHOP_WEB_URL: 'https://shop.example',
   DADATA_SUGGEST_URL: 'https://suggestions.dadata.ru',
   DADATA_API_URL: 'https://dadata.ru',
   DADATA_TOKEN: '0123456789abcdef0123456789abcdef01234567',
@@ -52,6 +53,8 @@ describe('releaseProblems', () => {
     ['a missing analytics key', { APPMETRICA_KEY: undefined }, 'APPMETRICA_KEY'],
     ['a missing Maps key', { GOOGLE_MAPS_API_KEY: undefined }, 'GOOGLE_MAPS_API_KEY'],
     ['a plain-http shop', { SHOP_BASE_URL: 'http://shop.example' }, 'SHOP_BASE_URL'],
+    ['no shop web address', { SHOP_WEB_URL: undefined }, 'SHOP_WEB_URL'],
+    ['a plain-http shop web address', { SHOP_WEB_URL: 'http://shop.example' }, 'SHOP_WEB_URL'],
     ['no tile source named', { MAP_TILE_URL: undefined }, 'MAP_TILE_URL'],
     [
       'a tile server without its attribution',
@@ -75,7 +78,7 @@ describe('releaseProblems', () => {
     expect(() =>
       assertReleaseSettings({ APP_ENV: 'production', SHOP_BASE_URL: 'https://shop.example' }),
     ).toThrow(
-      /DADATA_SUGGEST_URL[^]*DADATA_API_URL[^]*DADATA_TOKEN[^]*APPMETRICA_KEY[^]*GOOGLE_MAPS_API_KEY[^]*MAP_TILE_URL/,
+      /SHOP_WEB_URL[^]*DADATA_SUGGEST_URL[^]*DADATA_API_URL[^]*DADATA_TOKEN[^]*APPMETRICA_KEY[^]*GOOGLE_MAPS_API_KEY[^]*MAP_TILE_URL/,
     );
   });
 

@@ -32,6 +32,7 @@ import {
 } from './http/route';
 import { createPaymentSigner } from './payment/signer';
 import { accountRoutes } from './routes/account';
+import { appLinkRoutes, type AppLinkSettings } from './routes/appLinks';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { orderRoutes } from './routes/orders';
@@ -73,6 +74,8 @@ export type ShopServerOptions = {
    * was made in: the served app's page may reach them. The tile default is the app's own.
    */
   appServers?: AppServers;
+  /** The installed app the `/.well-known` files vouch for. */
+  appLinks?: AppLinkSettings;
   log?: (line: string) => void;
   /**
    * Whether each picture request gets its line in the log. Off by default: a catalogue
@@ -109,7 +112,7 @@ const CORS_HEADERS = {
 };
 
 /** Paths that belong to the interface: an unknown one answers 404, never the app's page. */
-const INTERFACE_PATH = /(\.json$)|^\/(api|suggestions|__dev|images|pay)(\/|$)/;
+const INTERFACE_PATH = /(\.json$)|^\/(api|suggestions|__dev|images|pay|\.well-known)(\/|$)/;
 
 /** The development control paths: this machine's own tools only, never a web page. */
 const DEV_PATH = /^\/__dev(\/|$)/;
@@ -198,6 +201,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
       ...orderRoutes({ accounts, catalog, orders, info, signer }),
       ...paymentRoutes(orders, signer, info),
       ...suggestionRoutes(options.dadataToken ?? DEFAULT_SUGGEST_TOKEN),
+      ...appLinkRoutes(options.appLinks),
     ];
     const faults = new FaultTable(
       new Set(

@@ -18,6 +18,7 @@ describe('readServerSettings', () => {
       dadataToken: undefined,
       appUrls: undefined,
       appServers: {},
+      appLinks: {},
     });
     expect(DEFAULT_DB_PATH).toBe(path.join(__dirname, 'data', 'shop.sqlite'));
   });
@@ -42,6 +43,10 @@ describe('readServerSettings', () => {
         DADATA_SUGGEST_URL: 'https://suggest.example.ru',
         DADATA_API_URL: 'https://api.example.ru',
         MAP_TILE_URL: 'https://{s}.tiles.example.ru/{z}/{x}/{y}.png',
+        ANDROID_PACKAGE_NAME: 'ru.korvexa.app.beta',
+        ANDROID_CERT_SHA256: `${'ab:'.repeat(31)}ab, ${'CD:'.repeat(31)}CD`,
+        APPLE_TEAM_ID: 'AB12CD34EF',
+        IOS_BUNDLE_ID: 'ru.korvexa.beta',
       }),
     ).toEqual({
       port: 0,
@@ -62,6 +67,12 @@ describe('readServerSettings', () => {
         dadataApiUrl: 'https://api.example.ru',
         mapTileUrl: 'https://{s}.tiles.example.ru/{z}/{x}/{y}.png',
       },
+      appLinks: {
+        androidPackage: 'ru.korvexa.app.beta',
+        androidCertFingerprints: [`${'AB:'.repeat(31)}AB`, `${'CD:'.repeat(31)}CD`],
+        appleTeamId: 'AB12CD34EF',
+        iosBundleId: 'ru.korvexa.beta',
+      },
     });
   });
 
@@ -78,6 +89,10 @@ describe('readServerSettings', () => {
     ['SHOP_SMS_CLIENT_HOURLY', 'lots'],
     ['SHOP_APP_URL', 'localhost:8081'],
     ['SHOP_LOG_PICTURES', 'yes'],
+    ['ANDROID_PACKAGE_NAME', 'korvexa'],
+    ['ANDROID_CERT_SHA256', 'AB:CD'],
+    ['APPLE_TEAM_ID', 'team'],
+    ['IOS_BUNDLE_ID', 'ru korvexa'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
   });

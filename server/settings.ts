@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { ShopServerOptions } from './app';
+import type { AppLinkSettings } from './routes/appLinks';
 
 /** Where `npm run server` keeps its database when SHOP_DB is not set. */
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'shop.sqlite');
@@ -19,6 +20,40 @@ function wholeNumber(
   if (!Number.isInteger(value) || value < min || value > max)
     throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${env[name]}"`);
   return value;
+}
+
+const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+const APP_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+
+/** The installed app the `/.well-known` files name; each setting left out keeps its default. */
+function readAppLinks(env: Record<string, string | undefined>): AppLinkSettings {
+  const links: AppLinkSettings = {};
+  for (const [name, key] of [
+    ['ANDROID_PACKAGE_NAME', 'androidPackage'],
+    ['IOS_BUNDLE_ID', 'iosBundleId'],
+  ] as const) {
+    const value = env[name]?.trim();
+    if (!value) continue;
+    if (!APP_ID.test(value)) throw new Error(`${name} must be an app id like ru.korvexa.app`);
+    links[key] = value;
+  }
+  const fingerprints = (env.ANDROID_CERT_SHA256 ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((text) => text.toUpperCase());
+  if (fingerprints.some((text) => !FINGERPRINT.test(text))) {
+    throw new Error(
+      'ANDROID_CERT_SHA256 must list SHA-256 fingerprints as 32 hex pairs joined by ":"',
+    );
+  }
+  if (fingerprints.length > 0) links.androidCertFingerprints = fingerprints;
+  const team = env.APPLE_TEAM_ID?.trim();
+  if (team) {
+    if (!/^[A-Z0-9]{10}$/.test(team))
+      throw new Error('APPLE_TEAM_ID must be ten letters or digits');
+    links.appleTeamId = team;
+  }
+  return links;
 }
 
 /**
@@ -87,5 +122,6 @@ export function readServerSettings(env: Record<string, string | undefined>): Sho
       dadataApiUrl: env.DADATA_API_URL?.trim() || undefined,
       mapTileUrl: env.MAP_TILE_URL?.trim() || undefined,
     },
+    appLinks: readAppLinks(env),
   };
 }

@@ -19,9 +19,10 @@ export type RouteRequest = {
 /**
  * `shop`: an endpoint of the shop interface (JSON envelope, fault switches apply);
  * `suggest`: the address suggestion service (its own error bodies, fault switches apply);
- * `page`: an HTML page; `dev`: the development control endpoints.
+ * `page`: an HTML page; `document`: a fixed JSON file of the site (the app-link files);
+ * `dev`: the development control endpoints.
  */
-export type RouteKind = 'shop' | 'suggest' | 'page' | 'dev';
+export type RouteKind = 'shop' | 'suggest' | 'page' | 'document' | 'dev';
 
 export type Route = {
   method: 'GET' | 'POST' | 'DELETE';

@@ -1,9 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Linking } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { settings } from '@/config/settings';
 import { product } from '@/testing/builders';
 import { openShop, type Catalogue, type TestShop } from '@/testing/fakeShop';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -20,7 +22,15 @@ jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 // The screens are drawn empty: this is about the navigation around them.
 jest.mock('@/screens/catalog/Catalog', () => ({ Catalog: () => null }));
 jest.mock('@/screens/catalog/SubCatalog', () => ({ SubCatalog: () => null }));
-jest.mock('@/screens/catalog/Product', () => ({ Product: () => null }));
+// The product screen names the product it was opened for, so a link's arrival can be seen.
+jest.mock('@/screens/catalog/Product', () => ({
+  Product: function Product() {
+    const { createElement } = jest.requireActual('react');
+    const { Text } = jest.requireActual('react-native');
+    const { params } = jest.requireActual('@react-navigation/native').useRoute();
+    return createElement(Text, null, `Товар ${params?.id ?? params?.product?.id}`);
+  },
+}));
 jest.mock('@/screens/account/AuthPhone', () => ({ AuthPhone: () => null }));
 jest.mock('@/screens/account/AuthCode', () => ({ AuthCode: () => null }));
 jest.mock('@/screens/account/Profile', () => ({ Profile: () => null }));
@@ -254,6 +264,61 @@ describe('the root navigation', () => {
       log.mockRestore();
     },
   );
+});
+
+describe('links to the app', () => {
+  const PRODUCT_LINKS = [
+    ['its own scheme', 'korvexa://product/42'],
+    ["the shop's web address", `${settings.shopWebUrl}/product/42`],
+  ];
+
+  /** Hands an address to the running app, as the system does with a link tapped elsewhere. */
+  const receive = (url: string) =>
+    step(() => {
+      const calls = jest.mocked(Linking.addEventListener).mock.calls as unknown as [
+        string,
+        (event: { url: string }) => void,
+      ][];
+      const listener = calls.filter(([type]) => type === 'url').at(-1)?.[1];
+      if (!listener) throw new Error('the navigator does not listen for links');
+      listener({ url });
+    });
+
+  it.each(PRODUCT_LINKS)('start the app on the product of %s', async (_, url) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    await openApp();
+    expect(screen.getByText('Товар 42')).toBeTruthy();
+    expect(routesAt()).toEqual([Route.AppTabs, Route.Product]);
+  });
+
+  it.each(PRODUCT_LINKS)(
+    'open the product of %s over whatever screen the running app shows',
+    async (_, url) => {
+      await openApp();
+      await go(Route.OrderCheckout);
+      await receive(url);
+      expect(screen.getByText('Товар 42')).toBeTruthy();
+      expect(focusedAt()).toBe(Route.Product);
+    },
+  );
+
+  it.each([
+    'korvexa://order//payment?url=https%3A%2F%2Fevil.example%2Fsuccess',
+    'korvexa://login/%63ode?phone=%2B79001234567',
+    `${settings.shopWebUrl}/%69nfo?title=x&data=y`,
+  ])('open %s as the screen before it, never the screen itself', async (url) => {
+    await openApp();
+    await receive(url);
+    expect(routesAt()).not.toContain(Route.OrderWebView);
+    expect(routesAt()).not.toContain(Route.ContactsLink);
+    expect(routesAt(Route.Auth)).not.toContain(Route.AuthCode);
+  });
+
+  it('leaves the app where it is for an address of another site', async () => {
+    await openApp();
+    await receive('https://elsewhere.example/product/42');
+    expect(routesAt()).toEqual([Route.AppTabs]);
+  });
 });
 
 describe('the launch screen', () => {

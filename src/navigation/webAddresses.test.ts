@@ -109,6 +109,14 @@ describe('web addresses of the screens', () => {
     ['/checkout/address', [Route.OrderCheckout]],
     ['/order/payment', [Route.OrderDone]],
     ['/info/', [Route.AppTabs, Route.Profile, Route.Profile]],
+    // The navigator folds repeated slashes and reads escapes: so does the decision.
+    ['/order//payment?url=https%3A%2F%2Fevil.example%2Fsuccess&orderId=7', [Route.OrderDone]],
+    ['/order/%70ayment?url=https%3A%2F%2Fevil.example%2Fsuccess', [Route.OrderDone]],
+    ['//order/payment/', [Route.OrderDone]],
+    ['/login//code?phone=%2B79001234567', [Route.Auth, Route.AuthPhone]],
+    ['/login/%63ode', [Route.Auth, Route.AuthPhone]],
+    ['/%69nfo?title=x&data=y', [Route.AppTabs, Route.Profile, Route.Profile]],
+    ['/checkout//address', [Route.OrderCheckout]],
   ])('opens %s as %j', (path, names) => {
     expect(focusedPath(getStateFromPath(path, options))).toEqual(names);
   });

@@ -59,21 +59,39 @@ export const ADDRESS_CONFIG: NonNullable<Linking['config']> = {
 
 /**
  * Screens whose inputs only the app itself can hand over (the phone a code was sent to, the
- * address editor's answer, the payment page's address, a page's text). Opened from an
- * address, after a reload, they would have nothing to show, so the screen that leads to
- * them opens instead.
+ * address editor's answer, the payment page's order, a page's text), and the screen that
+ * leads to each. Opened from an address, they would show what the address chose (a code
+ * "sent" to any phone, any text under the shop's header) or nothing at all, so the screen
+ * that leads to them opens instead.
  */
-const REOPENED_AS: Readonly<Record<string, string>> = {
-  'login/code': 'login',
-  'checkout/address': 'checkout',
-  'order/payment': 'order',
-  info: 'profile',
+const REOPENED_AS: Readonly<Partial<Record<string, string>>> = {
+  [Route.AuthCode]: 'login',
+  [Route.OrderAddress]: 'checkout',
+  [Route.OrderWebView]: 'order',
+  [Route.ContactsLink]: 'profile',
 };
 
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/** The first guarded route anywhere in a parsed state, if there is one. */
+function guardedRouteOf(state: ParsedState | undefined): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (REOPENED_AS[route.name] !== undefined) return route.name;
+    const inner = guardedRouteOf(route.state as ParsedState | undefined);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * The screens an address opens. The decision is made on the navigator's own reading of the
+ * address, not on its text: the navigator folds repeated slashes and reads escapes
+ * ("/order//payment", "/order/%70ayment"), which a comparison of the bare text would miss.
+ */
 export function getStateFromPath(path: string, options?: StateOptions) {
-  const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
-  const instead = Object.hasOwn(REOPENED_AS, bare) ? REOPENED_AS[bare] : undefined;
-  return stateFromPath(instead === undefined ? path : `/${instead}`, options);
+  const state = stateFromPath(path, options);
+  const guarded = guardedRouteOf(state);
+  return guarded === undefined ? state : stateFromPath(`/${REOPENED_AS[guarded]}`, options);
 }
 
 /**

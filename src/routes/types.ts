@@ -32,8 +32,11 @@ export type MapParams = { onSelect?: (point: ShopPoint) => void };
 
 export type LinkPageParams = { title: string; data: string };
 
-/** The page to show; an order paid from "Мои заказы" names its number. */
-export type PaymentPageParams = { url: string; orderId?: Id };
+/**
+ * An order paid from "Мои заказы" names its number; without one it is the last order. The
+ * page's address is never an input: it is the stored order's own.
+ */
+export type PaymentPageParams = { orderId?: Id };
 
 // --- one list per navigator ----------------------------------------------------------------
 
@@ -66,7 +69,7 @@ export type RootStackParamList = {
   [Route.OrderAddress]: AddressEditorParams;
   [Route.OrderPayment]: undefined;
   [Route.OrderDone]: undefined;
-  [Route.OrderWebView]: PaymentPageParams;
+  [Route.OrderWebView]: PaymentPageParams | undefined;
   [Route.ContactsRequisites]: undefined;
   [Route.ContactsMap]: MapParams | undefined;
   [Route.Profile]: undefined;
@@ -93,7 +96,7 @@ export type RouteParams = {
   [Route.OrderCheckout]: undefined;
   [Route.OrderDone]: undefined;
   [Route.OrderPayment]: undefined;
-  [Route.OrderWebView]: PaymentPageParams;
+  [Route.OrderWebView]: PaymentPageParams | undefined;
   [Route.Orders]: undefined;
   [Route.Product]: ProductParams;
   [Route.ProductCatalog]: undefined;

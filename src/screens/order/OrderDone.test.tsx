@@ -89,7 +89,7 @@ describe('OrderDone', () => {
 
   it('opens the payment page by itself once; later only "Оплатить заказ" opens it', async () => {
     await openResult({ order_id: 10001, payment_url: PAY_URL });
-    expect(paymentPages()).toEqual([[Route.OrderWebView, { url: PAY_URL }]]);
+    expect(paymentPages()).toEqual([[Route.OrderWebView]]);
     expect(shop.store.getState().root.lastOrder?.paymentIsShown).toBe(true);
     await act(async () => mockNavigation.focus());
     expect(paymentPages()).toHaveLength(1);

@@ -35,7 +35,7 @@ export function OrderDone() {
     useCallback(() => {
       if (paymentUrl && !shown) {
         OrderService.webviewPaymentIsShown();
-        navigateTo(Route.OrderWebView, { url: paymentUrl });
+        navigateTo(Route.OrderWebView);
       }
     }, [navigateTo, paymentUrl, shown]),
   );
@@ -104,10 +104,7 @@ export function OrderDone() {
       </ScrollView>
       {paymentUrl && !lastOrder?.isPayed ? (
         <BottomBar atScreenEdge={false}>
-          <StyledButton
-            title="Оплатить заказ"
-            onPress={() => navigateTo(Route.OrderWebView, { url: paymentUrl })}
-          />
+          <StyledButton title="Оплатить заказ" onPress={() => navigateTo(Route.OrderWebView)} />
         </BottomBar>
       ) : null}
       <BottomBar>

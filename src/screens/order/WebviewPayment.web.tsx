@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/routes/hooks';
@@ -9,6 +9,7 @@ import { WHITE } from '@/theme';
 import { PaymentBusy } from './PaymentBusy';
 import { paymentFrameFor } from './paymentFrame';
 import { paymentStepOf } from './paymentAddress';
+import { PaymentUnfinished } from './PaymentUnfinished';
 import { useFrameHistory } from './useFrameHistory.web';
 import { isAllowedPaymentPage, usePaymentPage } from './usePaymentPage';
 
@@ -21,8 +22,8 @@ function isLocationMessage(data: unknown): data is LocationMessage {
 }
 
 /** A page that ends the payment: paid, back at the shop, or somewhere the frame may not show. */
-function endsPayment(address: string): boolean {
-  const step = paymentStepOf(address, PAYMENT_REDIRECT_URL);
+function endsPayment(address: string, firstUrl: string | undefined): boolean {
+  const step = paymentStepOf(address, PAYMENT_REDIRECT_URL, firstUrl);
   return step.paid || step.returned || !isAllowedPaymentPage(address);
 }
 
@@ -44,9 +45,9 @@ function originOf(address: string): string | undefined {
  */
 export function WebviewPayment() {
   const { params } = useAppRoute<Route.OrderWebView>();
-  const url = params?.url;
-  const { showPage, follow } = usePaymentPage(url, params?.orderId);
-  const { report, onLoad } = useFrameHistory(follow, endsPayment);
+  const { url, showPage, ended, follow, leave } = usePaymentPage(params?.orderId);
+  const ends = useCallback((address: string) => endsPayment(address, url), [url]);
+  const { report, onLoad } = useFrameHistory(follow, ends);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   const origin = url ? originOf(url) : undefined;
@@ -63,6 +64,7 @@ export function WebviewPayment() {
     return () => window.removeEventListener('message', listener);
   }, [showPage, messageOrigin, report]);
 
+  if (ended) return <PaymentUnfinished onBack={leave} />;
   if (!showPage || !url || !held) return <PaymentBusy />;
 
   const readAddress = () => {

@@ -40,8 +40,7 @@ export function Orders() {
 
   const pay = useCallback(
     (order: PlacedOrder) => {
-      if (order.payment_url)
-        navigateTo(Route.OrderWebView, { url: order.payment_url, orderId: order.order_id });
+      if (order.payment_url) navigateTo(Route.OrderWebView, { orderId: order.order_id });
     },
     [navigateTo],
   );
