@@ -167,7 +167,7 @@ describe('the stored list view', () => {
     const run = await start({ [entryKey('productListView')]: JSON.stringify(stored) });
     expect(run.store.getState().root.productListView).toEqual(kept);
     expect(run.logs).toEqual([
-      expect.stringMatching(/^\[Persist\] dropped \d+ of \d+ entries of productListView$/),
+      expect.stringMatching(/^\[Persist\] productListView: members reset \d, unknown dropped \d$/),
     ]);
   });
 

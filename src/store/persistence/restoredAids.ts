@@ -56,9 +56,10 @@ function keepSoundListView(value: Record<string, unknown>, log: (line: string) =
       sound += 1;
     }
   }
-  const dropped = Object.keys(value).length - sound;
-  if (sound === names.length && dropped === 0) return value;
-  log(`[Persist] dropped ${dropped} of ${Object.keys(value).length} entries of productListView`);
+  const reset = names.length - sound;
+  const unknown = Object.keys(value).filter((name) => !(name in LIST_VIEW_CHECKS)).length;
+  if (reset === 0 && unknown === 0) return value;
+  log(`[Persist] productListView: members reset ${reset}, unknown dropped ${unknown}`);
   return kept;
 }
 
