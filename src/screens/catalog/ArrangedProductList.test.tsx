@@ -56,11 +56,11 @@ const products = [
   product({ id: 4, title: 'Болт', price: 400 }),
 ];
 
-async function list() {
+async function list(shown = products, pending = false) {
   shop = await openShop();
   await render(
     <Provider store={shop.store}>
-      <ArrangedProductList products={products} pending={false} />
+      <ArrangedProductList products={shown} pending={pending} />
     </Provider>,
   );
 }
@@ -116,6 +116,12 @@ describe('ArrangedProductList', () => {
     await chooseSort(0);
     expect(rows()).toEqual(['Анкер', 'Гвоздь', 'Дюбель', 'Болт']);
     expect(mockDrawn).toEqual([]);
+  });
+
+  it('counts nothing while a search is still coming', async () => {
+    await list([], true);
+    expect(screen.queryByText(/товар/)).toBeNull();
+    expect(screen.getByText('По умолчанию')).toBeTruthy();
   });
 
   it.each([

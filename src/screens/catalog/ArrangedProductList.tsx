@@ -14,7 +14,12 @@ export function ArrangedProductList({ products, ...list }: ProductListProps) {
   const { rows, view, change } = useArrangedProducts(products);
   return (
     <View style={styles.fill}>
-      <ProductListBar view={view} count={rows.length} onChange={change} />
+      <ProductListBar
+        view={view}
+        // A search in flight has no count yet: its rows are still coming.
+        count={list.pending && rows.length === 0 ? undefined : rows.length}
+        onChange={change}
+      />
       <ProductListView
         {...list}
         products={rows}

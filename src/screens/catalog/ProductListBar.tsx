@@ -26,8 +26,8 @@ export function productCountText(count: number): string {
 
 export type ProductListBarProps = {
   view: ProductListView;
-  /** The rows the list shows. */
-  count: number;
+  /** The rows the list shows; none while they are still coming. */
+  count: number | undefined;
   onChange: (patch: Partial<ProductListView>) => void;
 };
 
@@ -77,9 +77,17 @@ export const ProductListBar = memo(function ProductListBar({
           style={styles.switch}
         />
       </View>
-      <Typography type="text" size="min" color="dark-muted" numberOfLines={1} style={styles.count}>
-        {productCountText(count)}
-      </Typography>
+      {count === undefined ? null : (
+        <Typography
+          type="text"
+          size="min"
+          color="dark-muted"
+          numberOfLines={1}
+          style={styles.count}
+        >
+          {productCountText(count)}
+        </Typography>
+      )}
     </View>
   );
 });
