@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phoneContext, screenshot, shopSuite, withScreenshotOnFailure } from './support/harness';
-import { eventually } from './support/shopping';
+import { eventually, onScreen } from './support/shopping';
 
 jest.setTimeout(120_000);
 
@@ -79,9 +79,16 @@ it('sets a typed count from a row: the counter, the badge and the cart show it, 
     await cartTab(page, 'Корзина, товаров: 40, Заказ').waitFor();
     await page.locator('[data-row="0"]').getByRole('button', { name: 'Количество: 40' }).waitFor();
     await page.goto(`${shop.preview.url}/cart`);
-    const line = page.getByRole('button', { name: title ?? '' }).first();
-    await line.waitFor();
-    await page.getByRole('button', { name: 'Количество: 40' }).first().waitFor();
+    await onScreen(page.getByRole('button', { name: title ?? '' }));
+    const cartCount = await onScreen(page.getByRole('button', { name: 'Количество: 40' }));
+    await screenshot(page, 'quantity-cart');
+
+    // On a cart line, 0 takes the line out.
+    await cartCount.click();
+    await page.getByRole('textbox', { name: 'Количество' }).fill('0');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('Тут пока пусто ;)').first().waitFor();
+    expect(await eventually(() => storedCounts(page), '')).toBe('');
   });
   await page.context().close();
 });

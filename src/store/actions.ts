@@ -7,6 +7,7 @@ import type {
   UserRecord,
 } from '@/api/records';
 
+import type { ProductListView } from './productListView';
 import {
   Action,
   type AddProductToCartAction,
@@ -42,6 +43,7 @@ import {
   type RequestCodeRejectedAction,
   type SetFavoriteAction,
   type SetRecentlyViewedAction,
+  type SetProductListViewAction,
   type SetRecentSearchAction,
   type UpdateUserInfoAction,
   type UpdateUserInfoFulfilledAction,
@@ -218,6 +220,10 @@ export const actions = {
   setRecentlyViewed: (id: Id): SetRecentlyViewedAction => ({
     type: Action.SET_RECENTLY_VIEWED,
     id,
+  }),
+  setProductListView: (value: Partial<ProductListView>): SetProductListViewAction => ({
+    type: Action.SET_PRODUCT_LIST_VIEW,
+    value,
   }),
 };
 

@@ -1,5 +1,6 @@
 import type { ShopInfo, UserRecord } from '@/api/records';
 
+import { initialProductListView } from './productListView';
 import type { AppState, OrderDraft, RootState } from './types';
 
 export const initialUser: UserRecord = { name: '', email: '', phone: '', request_id: '' };
@@ -46,6 +47,7 @@ export const initialRootState: RootState = {
   recentSearches: [],
   recentlyViewed: [],
   placedOrders: {},
+  productListView: initialProductListView,
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

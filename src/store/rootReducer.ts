@@ -4,6 +4,7 @@ import type { Id, LastOrder } from '@/api/records';
 import { initialOrder, initialRootState, initialUser } from './initialState';
 import { withFavorite, withRecentlyViewed, withRecentSearch } from './shoppingAids';
 import { withPlacedOrder, withPlacedOrderPaid } from './placedOrders';
+import { withListView } from './productListView';
 import {
   Action,
   SET_ORDER_IS_PAYED,
@@ -177,6 +178,8 @@ function next(state: RootState, action: RootAction): RootState {
       return { ...state, recentSearches: emptied(state.recentSearches) };
     case Action.SET_RECENTLY_VIEWED:
       return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, action.id) };
+    case Action.SET_PRODUCT_LIST_VIEW:
+      return { ...state, productListView: withListView(state.productListView, action.value) };
     default:
       return state;
   }

@@ -249,3 +249,6 @@ export const selectRegion = (state: AppState): MapRegion => {
 export function getUserAddress(address: DeliveryAddress | undefined): string | undefined {
   return formatAddressLine(address);
 }
+
+/** The order and the stock filter of the product lists. */
+export const selectProductListView = (state: AppState) => state.root.productListView;

@@ -15,6 +15,7 @@ import type {
 } from '@/api/records';
 
 import type { FormState } from './form/types';
+import type { ProductListView } from './productListView';
 
 export type { FormState } from './form/types';
 
@@ -105,6 +106,7 @@ export enum Action {
   SET_RECENT_SEARCH = 'SET_RECENT_SEARCH',
   CLEAR_RECENT_SEARCHES = 'CLEAR_RECENT_SEARCHES',
   SET_RECENTLY_VIEWED = 'SET_RECENTLY_VIEWED',
+  SET_PRODUCT_LIST_VIEW = 'SET_PRODUCT_LIST_VIEW',
 }
 
 // Plain setter types, dispatched as records of `type`, `value` and `meta`.
@@ -265,6 +267,8 @@ export type RootState = {
   /** Ids of the products whose screen was opened last, newest first. */
   recentlyViewed: Id[];
   placedOrders: PlacedOrders;
+  /** The order and the stock filter of the product lists. */
+  productListView: ProductListView;
 };
 
 /** The store's state record. */
@@ -451,6 +455,10 @@ export type SetFavoriteAction = {
 export type SetRecentSearchAction = { type: Action.SET_RECENT_SEARCH; value: string };
 export type ClearRecentSearchesAction = { type: Action.CLEAR_RECENT_SEARCHES };
 export type SetRecentlyViewedAction = { type: Action.SET_RECENTLY_VIEWED; id: Id };
+export type SetProductListViewAction = {
+  type: Action.SET_PRODUCT_LIST_VIEW;
+  value: Partial<ProductListView>;
+};
 
 export type SetRequestIdAction = {
   type: typeof SET_REQUEST_ID;
@@ -514,6 +522,7 @@ export type RootAction =
   | SetRecentSearchAction
   | ClearRecentSearchesAction
   | SetRecentlyViewedAction
+  | SetProductListViewAction
   | SetRequestIdAction
   | SetUserAction
   | PaymentMarkAction

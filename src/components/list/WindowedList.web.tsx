@@ -31,6 +31,8 @@ export type WindowedListProps<Item> = {
   /** Drawn instead of the rows when there are none. */
   empty?: ReactNode;
   backgroundColor?: string;
+  /** A new value scrolls the list back to its top. */
+  scrollTopKey?: string;
 };
 
 /** How far above and below the screen rows are drawn ahead, in pixels. */
@@ -61,6 +63,7 @@ export function WindowedList<Item>({
   topSpace = 0,
   empty,
   backgroundColor,
+  scrollTopKey,
 }: WindowedListProps<Item>) {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -75,6 +78,14 @@ export function WindowedList<Item>({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new layout version is new heights
   const tops = useMemo(() => heights.tops(), [heights, layoutVersion]);
   const [drawn, setDrawn] = useState<SlotStep>(NOTHING_DRAWN);
+
+  // Before the rows of the new order are placed, so the first drawing is already the top's.
+  const shownKey = useRef(scrollTopKey);
+  useLayoutEffect(() => {
+    if (shownKey.current === scrollTopKey) return;
+    shownKey.current = scrollTopKey;
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [scrollTopKey]);
 
   /** Draws the rows that reach into the screen or the stretches ahead of it. */
   const follow = useCallback(() => {

@@ -1,3 +1,3 @@
 // On a phone the list is part of the one bundle; the browser build loads it after the start
 // (ProductList.web.tsx).
-export { ProductListView as ProductList } from './ProductListView';
+export { ArrangedProductList as ProductList } from './ArrangedProductList';

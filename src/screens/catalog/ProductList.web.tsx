@@ -10,11 +10,11 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The product list, with the windowed list it is built on, is its own script in the
+ * The product list, with its row of choices and the windowed list it is built on, is its own script in the
  * browser: the first screen draws only the category grid. It is fetched ahead once that
  * screen is up (laterScreens.web.ts), so search results and categories need not wait for it.
  */
 export const ProductList = lazyComponent<ProductListProps>(
-  async () => (await import('./ProductListView')).ProductListView,
+  async () => (await import('./ArrangedProductList')).ArrangedProductList,
   <View style={styles.fill} />,
 );

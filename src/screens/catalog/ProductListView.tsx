@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
@@ -8,7 +9,7 @@ import { WHITE } from '@/theme';
 import { EmptyProducts } from './EmptyProducts';
 
 export type ProductListProps = {
-  products: ProductRecord[];
+  products: readonly ProductRecord[];
   /** A search is in flight: an empty list is still coming rather than empty. */
   pending: boolean;
   /** Space above the first row. */
@@ -16,6 +17,8 @@ export type ProductListProps = {
   /** Pull to refresh; without it the list cannot be pulled. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** A new value starts the list again at its top (a new order or filter of the rows). */
+  scrollTopKey?: string;
 };
 
 const renderProduct: ListRenderItem<ProductRecord> = ({ item }) => <ProductCard product={item} />;
@@ -31,10 +34,20 @@ export function ProductListView({
   topSpace = 0,
   onRefresh,
   refreshing = false,
+  scrollTopKey,
 }: ProductListProps) {
+  const list = useRef<FlashListRef<ProductRecord>>(null);
+  const shownKey = useRef(scrollTopKey);
+  useEffect(() => {
+    if (shownKey.current === scrollTopKey) return;
+    shownKey.current = scrollTopKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [scrollTopKey]);
+
   return (
     <View style={styles.fill}>
       <FlashList
+        ref={list}
         data={products}
         renderItem={renderProduct}
         keyExtractor={productKey}

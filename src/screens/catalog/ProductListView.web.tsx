@@ -17,10 +17,16 @@ const renderProduct = (product: ProductRecord) => <ProductCard product={product}
  * products that come into view. A page cannot be pulled to refresh, so `onRefresh` has
  * nothing to do here.
  */
-export function ProductListView({ products, pending, topSpace = 0 }: ProductListProps) {
+export function ProductListView({
+  products,
+  pending,
+  topSpace = 0,
+  scrollTopKey,
+}: ProductListProps) {
   return (
     <WindowedList
       data={products}
+      scrollTopKey={scrollTopKey}
       renderItem={renderProduct}
       estimatedRowHeight={ROW_HEIGHT}
       topSpace={topSpace}

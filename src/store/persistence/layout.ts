@@ -42,6 +42,7 @@ export const STORED_ROOT_MEMBERS = [
   'recentSearches',
   'recentlyViewed',
   'placedOrders',
+  'productListView',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];

@@ -124,3 +124,65 @@ describe('a stored copy with damaged entries', () => {
     expect(run.written).toEqual([]);
   });
 });
+
+describe('the stored list view', () => {
+  it('keeps the order and the stock filter across a restart, and writes only them', async () => {
+    const first = await start();
+    first.store.dispatch(actions.setProductListView({ sort: 'cheapFirst' }));
+    first.store.dispatch(actions.setProductListView({ inStockOnly: true }));
+    await first.persistor.flush();
+    expect(first.written).toEqual([entryKey('productListView')]);
+    // The same choice again is no change.
+    first.store.dispatch(actions.setProductListView({ sort: 'cheapFirst' }));
+    await first.persistor.flush();
+    expect(first.written).toEqual([entryKey('productListView')]);
+    first.persistor.stop();
+
+    const next = await start(Object.fromEntries(first.storage.entries));
+    expect(next.store.getState().root.productListView).toEqual({
+      sort: 'cheapFirst',
+      inStockOnly: true,
+    });
+    expect(next.logs).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an unknown order',
+      { sort: 'newest', inStockOnly: true },
+      { sort: 'default', inStockOnly: true },
+    ],
+    [
+      'a switch that is no flag',
+      { sort: 'title', inStockOnly: 'yes' },
+      { sort: 'title', inStockOnly: false },
+    ],
+    [
+      'a missing member',
+      { sort: 'expensiveFirst' },
+      { sort: 'expensiveFirst', inStockOnly: false },
+    ],
+    [
+      'a member it does not have',
+      { sort: 'title', inStockOnly: false, page: 2 },
+      { sort: 'title', inStockOnly: false },
+    ],
+  ])('gives %s its initial value and keeps the rest', async (_name, stored, kept) => {
+    const run = await start({ [entryKey('productListView')]: JSON.stringify(stored) });
+    expect(run.store.getState().root.productListView).toEqual(kept);
+    expect(run.logs).toEqual([
+      expect.stringMatching(/^\[Persist\] productListView: members reset \d, unknown dropped \d$/),
+    ]);
+  });
+
+  it.each(['["title"]', '"title"', '{"sort":'])(
+    'starts from the shop order for %s',
+    async (text) => {
+      const run = await start({ [entryKey('productListView')]: text });
+      expect(run.store.getState().root.productListView).toEqual({
+        sort: 'default',
+        inStockOnly: false,
+      });
+    },
+  );
+});

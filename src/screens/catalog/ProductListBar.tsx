@@ -1,0 +1,121 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { PressScaleTouchable, Typography } from '@/components/kit';
+import { useChoiceSheet } from '@/platform/choiceSheet';
+import { num2str } from '@/services/num2str';
+import { PRODUCT_SORTS, type ProductListView, type ProductSort } from '@/store/productListView';
+import { BORDER, DARK_MUTED2, PRIMARY, WHITE } from '@/theme';
+
+export const SORT_LABELS: Readonly<Record<ProductSort, string>> = {
+  default: 'По умолчанию',
+  cheapFirst: 'Сначала дешевле',
+  expensiveFirst: 'Сначала дороже',
+  title: 'По названию',
+};
+
+export const IN_STOCK_ONLY = 'Только в наличии';
+
+const CANCEL = 'Отмена';
+const SORT_CHOICES = [...PRODUCT_SORTS.map((sort) => SORT_LABELS[sort]), CANCEL];
+
+/** "1 товар", "2 товара", "5 товаров". */
+export function productCountText(count: number): string {
+  return `${count} ${num2str(count, ['товар', 'товара', 'товаров'])}`;
+}
+
+export type ProductListBarProps = {
+  view: ProductListView;
+  /** The rows the list shows; none while they are still coming. */
+  count: number | undefined;
+  onChange: (patch: Partial<ProductListView>) => void;
+};
+
+/**
+ * The row above a product list: the order it is shown in (a press offers the others in the
+ * choice sheet), the switch that leaves out-of-stock products out, and how many are shown.
+ */
+export const ProductListBar = memo(function ProductListBar({
+  view,
+  count,
+  onChange,
+}: ProductListBarProps) {
+  const showChoices = useChoiceSheet();
+  const chooseSort = useCallback(async () => {
+    const index = await showChoices({
+      options: SORT_CHOICES,
+      cancelButtonIndex: PRODUCT_SORTS.length,
+    });
+    const sort = index === undefined ? undefined : PRODUCT_SORTS[index];
+    if (sort) onChange({ sort });
+  }, [showChoices, onChange]);
+  const switchStock = useCallback((inStockOnly: boolean) => onChange({ inStockOnly }), [onChange]);
+
+  return (
+    <View style={styles.bar}>
+      <PressScaleTouchable
+        onPress={chooseSort}
+        accessibilityRole="button"
+        accessibilityLabel={`Сортировка: ${SORT_LABELS[view.sort]}`}
+        style={styles.sort}
+      >
+        <Typography type="text" size="middle" color="primary" numberOfLines={1}>
+          {SORT_LABELS[view.sort]}
+        </Typography>
+        <View style={styles.caret} />
+      </PressScaleTouchable>
+      <View style={styles.stock}>
+        <Typography type="text" size="min" color="black" numberOfLines={1}>
+          {IN_STOCK_ONLY}
+        </Typography>
+        <Switch
+          value={view.inStockOnly}
+          onValueChange={switchStock}
+          accessibilityLabel={IN_STOCK_ONLY}
+          trackColor={{ false: DARK_MUTED2, true: PRIMARY }}
+          thumbColor={WHITE}
+          style={styles.switch}
+        />
+      </View>
+      {count === undefined ? null : (
+        <Typography
+          type="text"
+          size="min"
+          color="dark-muted"
+          numberOfLines={1}
+          style={styles.count}
+        >
+          {productCountText(count)}
+        </Typography>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER,
+    backgroundColor: WHITE,
+  },
+  sort: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 6 },
+  // A small triangle pointing down: the label opens a choice.
+  caret: {
+    marginLeft: 4,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: PRIMARY,
+  },
+  stock: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
+  switch: { marginLeft: 6 },
+  count: { marginLeft: 10 },
+});
