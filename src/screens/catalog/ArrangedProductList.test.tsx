@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ProductRecord } from '@/api/records';
-import { openShop, product, type TestShop } from '@/flows/testShop';
+import { product } from '@/testing/builders';
+import { openShop, type TestShop } from '@/testing/fakeShop';
 
 import { ArrangedProductList } from './ArrangedProductList';
 import { productCountText } from './ProductListBar';
 
-jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 
 // The choice sheet answers with the position the test picks.
 let mockPick: number | undefined;
