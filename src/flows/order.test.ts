@@ -7,6 +7,7 @@ import { Route, type RootState } from '@/store/types';
 
 import { selectPlacedOrders } from '@/store/selectors';
 
+import * as placedOrder from './placedOrder';
 import { cardPayment, cartLine, cashPayment, deliveryAddress } from './fixtures';
 import { openShop, type TestShop } from './testShop';
 
@@ -139,6 +140,22 @@ describe('order creation', () => {
       isPayed: false,
     });
     expect(Object.keys(store.getState().root.placedOrders)).toEqual(['79120000001']);
+  });
+
+  it('opens the order result even when the history cannot keep the order', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, navigation, toasts } = await checkout(() => ({ body: { data: [created] } }));
+    // Whatever the history's fault, it never costs the order its result.
+    jest.spyOn(placedOrder, 'placedOrderOf').mockImplementationOnce(() => {
+      throw new TypeError('(c[f] ?? []).filter is not a function');
+    });
+    store.dispatch(actions.createOrder());
+    await settle();
+    log.mockRestore();
+    expect(store.getState().root.lastOrder).toEqual(created);
+    expect(store.getState().root.orderPending).toBe(false);
+    expect(navigation.calls).toEqual([{ call: 'navigate', route: Route.OrderDone }]);
+    expect(toasts).toEqual([]);
   });
 
   it('a failed order leaves the history as it was', async () => {

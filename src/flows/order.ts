@@ -22,6 +22,25 @@ function hasOrderNumber(record: LastOrder): boolean {
 }
 
 /**
+ * Keeps a placed order for "Мои заказы" under the phone that placed it. The shop has the
+ * order already: whatever goes wrong here is logged and never stops its result opening,
+ * or the customer would be invited to order again.
+ */
+function* keepInHistory(root: RootState, created: LastOrder): SagaIterator {
+  try {
+    yield call(putWhenRestored, {
+      type: SET_PLACED_ORDER,
+      value: placedOrderOf(root, created, new Date()),
+      meta: root.user.phone ?? '',
+    });
+  } catch (error) {
+    console.log(
+      `[Order] the order history could not keep order ${String(created.order_id)}: ${messageOf(error)}`,
+    );
+  }
+}
+
+/**
  * Sends the order built from the draft, the user and the cart. The created order becomes the
  * last order and the order result opens; the cart stays until the customer leaves it. Any
  * failure is shown as a toast and ends the order's busy state. A success reply that names an
@@ -44,12 +63,7 @@ export function* createOrderFlow(): SagaIterator {
       failure = errorTextOfRecord(outcome.record);
       if (failure === '' && hasOrderNumber(outcome.record)) {
         yield call(putWhenRestored, actions.createOrderFulfilled({ lastOrder: outcome.record }));
-        // Kept for "Мои заказы" under the phone that placed it.
-        yield call(putWhenRestored, {
-          type: SET_PLACED_ORDER,
-          value: placedOrderOf(root, outcome.record, new Date()),
-          meta: root.user.phone ?? '',
-        });
+        yield call(keepInHistory, root, outcome.record);
         navigation?.navigate(Route.OrderDone);
         return;
       }

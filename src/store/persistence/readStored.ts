@@ -5,13 +5,12 @@ import {
   decodePart,
   decodeTokens,
   entryKey,
-  keepUsableEntries,
   STORED_PARTS,
   TOKEN_SECRET_KEY,
   type SessionTokens,
   type StoredPart,
 } from './layout';
-import { keepSoundAidEntries } from './restoredAids';
+import { soundStoredPart } from './soundParts';
 
 /** What the start-up read found: the parts that could be read back, and the tokens. */
 export interface StoredCopy {
@@ -111,7 +110,7 @@ export async function readStoredCopy(
     if (text === undefined || text === null) continue;
     const decoded = decodePart(text, initial(part));
     if (decoded.ok) {
-      parts[part] = keepSoundAidEntries(part, keepUsableEntries(part, decoded.value, log), log);
+      parts[part] = soundStoredPart(part, decoded.value, log);
     } else log(`[Persist] dropped ${part}: ${decoded.reason}`);
   }
   return { parts, tokens: decodeTokens(secret) };
