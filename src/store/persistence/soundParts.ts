@@ -1,4 +1,6 @@
+import { soundShopInfo } from '@/api/shopInfoRecord';
 import { soundPlacedOrders } from '@/store/placedOrderRecord';
+import { initialInfo } from '@/store/initialState';
 
 import { keepUsableEntries, type StoredPart } from './layout';
 import { keepSoundAidEntries } from './restoredAids';
@@ -8,6 +10,7 @@ type Repair = (value: unknown, log: (line: string) => void) => unknown;
 /** Parts whose records are checked member by member when they are read back. */
 const REPAIRS: Partial<Record<StoredPart, Repair>> = {
   placedOrders: soundPlacedOrders,
+  info: (value, log) => soundShopInfo(value, '[Persist] info', log) ?? initialInfo,
 };
 
 /**
