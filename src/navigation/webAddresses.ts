@@ -70,10 +70,32 @@ const REOPENED_AS: Readonly<Record<string, string>> = {
   info: 'profile',
 };
 
+type PathState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/**
+ * An address brings ids only: a query such as "?product=abc" or "?title=…" would otherwise
+ * stand in for the record the screen takes from the catalogue (an empty product at "0 ₽"
+ * going into the cart, any text in a header). Every other input of every route is dropped.
+ */
+function idsOnly(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { id } = (route.params ?? {}) as { id?: unknown };
+      return {
+        ...route,
+        params: typeof id === 'string' || typeof id === 'number' ? { id } : undefined,
+        state: route.state ? idsOnly(route.state as PathState) : undefined,
+      };
+    }),
+  } as PathState;
+}
+
 export function getStateFromPath(path: string, options?: StateOptions) {
   const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
   const instead = Object.hasOwn(REOPENED_AS, bare) ? REOPENED_AS[bare] : undefined;
-  return stateFromPath(instead === undefined ? path : `/${instead}`, options);
+  const state = stateFromPath(instead === undefined ? path : `/${instead}`, options);
+  return state && idsOnly(state);
 }
 
 /**
