@@ -45,6 +45,7 @@ export const initialRootState: RootState = {
   recentSearches: [],
   recentlyViewed: [],
   placedOrders: {},
+  orderAttempt: undefined,
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

@@ -115,3 +115,29 @@ export async function readStoredCopy(
   }
   return { parts, tokens: decodeTokens(secret) };
 }
+
+/**
+ * One part read again (another tab changed it): its usable value, the initial value when
+ * the entry is gone, or undefined when it cannot be read or used, so the current one stays.
+ */
+export async function readStoredPart(
+  storage: KeyValueStorage,
+  part: StoredPart,
+  initial: unknown,
+  log: (line: string) => void,
+): Promise<{ value: unknown } | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(entryKey(part));
+  } catch (error) {
+    log(`[Persist] read of ${entryKey(part)} failed: ${messageOf(error)}`);
+    return undefined;
+  }
+  if (text === null) return { value: initial };
+  const decoded = decodePart(text, initial);
+  if (!decoded.ok) {
+    log(`[Persist] left ${part} as it was: ${decoded.reason}`);
+    return undefined;
+  }
+  return { value: soundStoredPart(part, decoded.value, log) };
+}
