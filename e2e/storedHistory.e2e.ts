@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { phoneContext, screenshot, withScreenshotOnFailure, shopSuite } from './support/harness';
-import { checkoutAfterSignIn, onScreen, signIn } from './support/shopping';
+import { onScreen, signIn, toPickupPayment } from './support/shopping';
 
 /*
  * A damaged order history in the browser's storage (an older app, a hand-edited copy)
@@ -33,15 +33,6 @@ async function withStoredHistory(history: unknown): Promise<BrowserContext> {
   return context;
 }
 
-/** Signed in and on the payment screen with a pickup order at the first point. */
-async function pickupToPayment(page: Page, phone: string) {
-  await checkoutAfterSignIn(page, shop.preview.url, phone);
-  await (await onScreen(page.getByRole('tab', { name: 'Самовывоз' }))).click();
-  await (await onScreen(page.getByRole('radio', { name: /Холмогорова, 11/ }))).click();
-  await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
-  await page.getByRole('radio', { name: 'Картой при получении' }).click();
-}
-
 it.each([
   ['a text', 'orders'],
   ['a record', { order_id: 1 }],
@@ -53,7 +44,7 @@ it.each([
     const context = await withStoredHistory({ '79120000201': list });
     const page = await context.newPage();
     await withScreenshotOnFailure(page, 'history-garbage', async () => {
-      await pickupToPayment(page, '9120000201');
+      await toPickupPayment(page, shop.preview.url, '9120000201');
       const before = orderCount();
       await page.getByRole('button', { name: 'Оформить заказ' }).click();
       await page.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });

@@ -6,7 +6,15 @@ import { api } from '@/api/directApi';
 import { messageOf } from '@/api/http';
 import type { LastOrder, ServerError } from '@/api/records';
 import { actions } from '@/store/actions';
-import { Route, SET_PLACED_ORDER, type AppState, type RootState } from '@/store/types';
+import { randomKey } from '@/platform/randomKey';
+import {
+  Route,
+  SET_ORDER_ATTEMPT,
+  SET_PLACED_ORDER,
+  type AppState,
+  type OrderAttempt,
+  type RootState,
+} from '@/store/types';
 
 import { EMPTY_REPLY, errorTextOfRecord, exchange, type Exchange } from './exchange';
 import { buildOrderRequest } from './orderRequest';
@@ -19,6 +27,22 @@ const selectRoot = (state: AppState): RootState => state.root;
 function hasOrderNumber(record: LastOrder): boolean {
   const id: unknown = record.order_id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/**
+ * Whether the shop has answered the attempt for good: with the order, or with a refusal of
+ * its own (an error text, a 4xx status), after which nothing was made. Without a reply, or
+ * with a server failure, the order may exist: the key stays for the next press.
+ */
+function attemptEnded(outcome: Exchange<LastOrder & ServerError>): boolean {
+  if (outcome.kind === 'answered') {
+    return hasOrderNumber(outcome.record) || errorTextOfRecord(outcome.record) !== '';
+  }
+  if (outcome.kind === 'refused') {
+    const status = outcome.error.response?.status ?? 0;
+    return status >= 400 && status < 500;
+  }
+  return false;
 }
 
 /**
@@ -53,10 +77,25 @@ export function* createOrderFlow(): SagaIterator {
   try {
     const root = (yield select(selectRoot)) as RootState;
     const navigation = root.app.navigation;
-    const request = buildOrderRequest(root.order, root.cart, root.user);
+    // The attempt that went without an answer (a reload, the time limit) is sent again with
+    // its key; the mark is stored before the request leaves.
+    const attempt: OrderAttempt = {
+      ...root.orderAttempt,
+      client_order_id: root.orderAttempt?.client_order_id ?? randomKey(),
+      sending: true,
+    };
+    yield call(putWhenRestored, { type: SET_ORDER_ATTEMPT, value: attempt });
+    const request = {
+      ...buildOrderRequest(root.order, root.cart, root.user),
+      client_order_id: attempt.client_order_id,
+    };
     const outcome = (yield call(exchange, () => api.createOrder(request))) as Exchange<
       LastOrder & ServerError
     >;
+    yield call(putWhenRestored, {
+      type: SET_ORDER_ATTEMPT,
+      value: attemptEnded(outcome) ? undefined : { ...attempt, sending: false },
+    });
     if (outcome.kind !== 'answered') {
       failure = messageOf(outcome.error);
     } else {
