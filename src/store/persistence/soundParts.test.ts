@@ -45,3 +45,16 @@ it('restores the order history entry by entry', async () => {
     ],
   });
 });
+
+it.each([
+  ['a key that is a number', { client_order_id: 5, sending: true }, undefined],
+  ['an empty key', { client_order_id: '', sending: true }, undefined],
+  [
+    'a sound attempt',
+    { client_order_id: 'k-1', sending: true },
+    { client_order_id: 'k-1', sending: true, interrupted: false },
+  ],
+])('restores an order attempt with %s', async (_, stored, expected) => {
+  const state = await restoredFrom({ [entryKey('orderAttempt')]: JSON.stringify(stored) });
+  expect(state.root.orderAttempt).toEqual(expected);
+});

@@ -1,4 +1,5 @@
 import { soundShopInfo } from '@/api/shopInfoRecord';
+import { isRecord } from '@/api/validEntries';
 import { soundPlacedOrders } from '@/store/placedOrderRecord';
 import { initialInfo } from '@/store/initialState';
 
@@ -7,9 +8,25 @@ import { keepSoundAidEntries } from './restoredAids';
 
 type Repair = (value: unknown, log: (line: string) => void) => unknown;
 
+/** An order attempt is of use only with the key the shop was sent; without one it goes. */
+function soundOrderAttempt(value: unknown, log: (line: string) => void): unknown {
+  if (!isRecord(value)) return undefined;
+  const key = value.client_order_id;
+  if (typeof key !== 'string' || key === '' || key.length > 100) {
+    log('[Persist] orderAttempt: no usable key, dropped');
+    return undefined;
+  }
+  return {
+    client_order_id: key,
+    sending: value.sending === true,
+    interrupted: value.interrupted === true,
+  };
+}
+
 /** Parts whose records are checked member by member when they are read back. */
 const REPAIRS: Partial<Record<StoredPart, Repair>> = {
   placedOrders: soundPlacedOrders,
+  orderAttempt: soundOrderAttempt,
   info: (value, log) => soundShopInfo(value, '[Persist] info', log) ?? initialInfo,
 };
 
