@@ -213,3 +213,36 @@ it('scrolls a long sub-category to its end, each row on screen showing its own p
   });
   await page.context().close();
 });
+
+it('opens /product/1?product=abc as the real product 1 and puts that into the cart', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'product-address-query', async () => {
+    const reply = await fetch(`${shop.preview.url}/products.json`).then((r) => r.json());
+    const product = (reply as { data: { id: number; title: string; price: number }[] }).data.find(
+      (record) => String(record.id) === '1',
+    )!;
+    await page.goto(`${shop.preview.url}/product/1?product=abc`);
+    await page.getByText(product.title).first().waitFor({ timeout: 15_000 });
+    const add = page.getByRole('button', { name: `В корзину за ${product.price} ₽` }).first();
+    await add.click();
+    await page.waitForFunction(
+      (title) => (localStorage.getItem('root:cart') ?? '').includes(title),
+      product.title,
+    );
+    const cart = JSON.parse((await page.evaluate(() => localStorage.getItem('root:cart')))!);
+    expect(cart).toEqual([expect.objectContaining({ id: product.id, count: 1 })]);
+  });
+  await context.close();
+});
+
+it('answers /product/%00 with the app, which says "Товар не найден"', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'product-address-nul', async () => {
+    const answer = await page.goto(`${shop.preview.url}/product/%00`);
+    expect(answer?.status()).toBe(200);
+    await page.getByText('Товар не найден').waitFor({ timeout: 15_000 });
+  });
+  await context.close();
+});

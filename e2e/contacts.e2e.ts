@@ -145,3 +145,34 @@ it('opens the privacy policy from the profile as a text page, and back returns',
   });
   await context.close();
 });
+
+it.each<[string, (points: Point[]) => unknown]>([
+  ['contacts that are a text', () => 'ул. Холмогорова, 11'],
+  ['a null point', (points) => [null, ...points]],
+])(
+  'opens the contacts from a shop information reply with %s, then from its stored copy',
+  async (_, contactsOf) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await withScreenshotOnFailure(page, 'contacts-bad-info', async () => {
+      const bad = { ...info, contacts: contactsOf(info.contacts) };
+      await page.route('**/api-cart-info.json', (route) =>
+        route.fulfill({ json: { data: [bad] } }),
+      );
+      await page.goto(`${preview.url}/contacts`);
+      await launchScreenGone(page);
+      await page.getByText('Мы в социальных сетях').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('root:info')?.includes('contacts'));
+      expect(await page.getByText('Произошла ошибка').count()).toBe(0);
+
+      // Later the shop cannot be reached: the screen draws the stored copy.
+      await page.unroute('**/api-cart-info.json');
+      await page.route('**/api-cart-info.json', (route) => route.fulfill({ status: 500 }));
+      await page.reload();
+      await launchScreenGone(page);
+      await page.getByText('Мы в социальных сетях').waitFor();
+      expect(await page.getByText('Произошла ошибка').count()).toBe(0);
+    });
+    await context.close();
+  },
+);

@@ -199,7 +199,7 @@ export async function startShopServer(options: ShopServerOptions): Promise<ShopS
         highlightCodes: !options.log && process.stderr.isTTY && !process.env.NO_COLOR,
       }),
       ...orderRoutes({ accounts, catalog, orders, info, signer }),
-      ...paymentRoutes(orders, signer, info),
+      ...paymentRoutes({ orders, accounts, signer, info }),
       ...suggestionRoutes(options.dadataToken ?? DEFAULT_SUGGEST_TOKEN),
       ...appLinkRoutes(options.appLinks),
     ];

@@ -69,6 +69,15 @@ export async function checkoutAfterSignIn(page: Page, baseUrl: string, phone?: s
   await page.getByText('Сохранено').waitFor();
 }
 
+/** Signed in and on the payment screen with a pickup order at the first point, paid on receipt. */
+export async function toPickupPayment(page: Page, baseUrl: string, phone: string) {
+  await checkoutAfterSignIn(page, baseUrl, phone);
+  await (await onScreen(page.getByRole('tab', { name: 'Самовывоз' }))).click();
+  await (await onScreen(page.getByRole('radio', { name: /Холмогорова, 11/ }))).click();
+  await (await onScreen(page.getByRole('button', { name: 'Далее. Способ оплаты' }))).click();
+  await page.getByRole('radio', { name: 'Картой при получении' }).click();
+}
+
 /** Types into an address field and waits for the suggestion to appear. */
 export async function pickSuggestion(page: Page, field: string, text: string, suggestion: string) {
   const input = page.getByRole('textbox', { name: field, exact: true });

@@ -5,7 +5,7 @@ import Sqlite, { type Database } from 'better-sqlite3';
 
 import { ensurePictures } from '../images/pictures';
 import { seedDatabase } from '../seed/seed';
-import { SCHEMA_VERSION } from './schema';
+import { LATER_TABLES_SQL, SCHEMA_VERSION } from './schema';
 
 export type ShopDatabase = { db: Database; imagesDir: string; seeded: boolean };
 
@@ -46,6 +46,8 @@ export function openShopDatabase(
         );
       }
     }
+
+    db.exec(LATER_TABLES_SQL);
 
     const imagesDir = path.join(dir, 'images');
     ensurePictures(imagesDir);

@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
 import { CARD_PAYMENT_ID } from '../seed/shopInfo';
-import { tokenDigest } from './accounts';
 
 export type OrderLine = { productId: number; title: string; price: number; count: number };
 
@@ -22,7 +21,12 @@ export type NewOrder = {
   geoLon: string;
   /** The request as the app sent it, kept for looking into an order later. */
   requestJson: string;
+  /** The app's key of this order attempt, if it sent one. */
+  clientOrderId?: string;
 };
+
+/** What an app reported of a payment through check-payment.json. */
+export type PaymentReport = { orderId: number | null; userId: number | null; pay: boolean };
 
 export type OrderRow = {
   id: number;
@@ -44,10 +48,17 @@ export function createOrders(db: Database, now: () => number = Date.now) {
   const findOrder = db.prepare<[number], OrderRow>(
     'SELECT id, user_id, sum, payment_type, paid FROM orders WHERE id = ?',
   );
-  const sessionOwner = db.prepare<[string], { user_id: number }>(
-    'SELECT user_id FROM sessions WHERE token_hash = ?',
-  );
   const setPaid = db.prepare('UPDATE orders SET paid = 1, paid_at = ? WHERE id = ? AND paid = 0');
+  const insertKey = db.prepare(
+    'INSERT INTO order_keys (user_id, client_order_id, order_id) VALUES (?, ?, ?)',
+  );
+  const findKeyed = db.prepare<[number, string], OrderRow>(
+    `SELECT o.id, o.user_id, o.sum, o.payment_type, o.paid FROM order_keys k
+       JOIN orders o ON o.id = k.order_id WHERE k.user_id = ? AND k.client_order_id = ?`,
+  );
+  const insertReport = db.prepare(
+    'INSERT INTO payment_reports (order_id, user_id, pay, reported_at) VALUES (?, ?, ?, ?)',
+  );
 
   return {
     /** Stores an order with its lines in one transaction; answers its number. */
@@ -73,6 +84,9 @@ export function createOrders(db: Database, now: () => number = Date.now) {
       order.lines.forEach((line, position) =>
         insertLine.run(orderId, position, line.productId, line.title, line.price, line.count),
       );
+      if (order.clientOrderId !== undefined) {
+        insertKey.run(order.userId, order.clientOrderId, orderId);
+      }
       return orderId;
     }),
 
@@ -80,17 +94,30 @@ export function createOrders(db: Database, now: () => number = Date.now) {
       return findOrder.get(orderId);
     },
 
+    /** The order a customer already made with this order attempt's key, if any. */
+    findByClientKey(userId: number, clientOrderId: string): OrderRow | undefined {
+      return findKeyed.get(userId, clientOrderId);
+    },
+
     /**
-     * Marks a card order paid when the session token is one of the ordering user's own.
-     * Answers whether the order is now marked; someone else's order is never touched.
+     * Marks a card order paid: only the payment provider's signed success address calls
+     * this. Answers whether the order is now marked.
      */
-    markPaid(orderId: number, token: string): boolean {
+    markPaid(orderId: number): boolean {
       const order = findOrder.get(orderId);
       if (!order || order.payment_type !== CARD_PAYMENT_ID) return false;
-      const owner = sessionOwner.get(tokenDigest(token));
-      if (!owner || owner.user_id !== order.user_id) return false;
       setPaid.run(new Date(now()).toISOString(), orderId);
       return true;
+    },
+
+    /** Keeps an app's payment report for looking into later; it marks nothing paid. */
+    recordReport(report: PaymentReport): void {
+      insertReport.run(
+        report.orderId,
+        report.userId,
+        report.pay ? 1 : 0,
+        new Date(now()).toISOString(),
+      );
     },
   };
 }

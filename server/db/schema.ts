@@ -137,5 +137,28 @@ CREATE TABLE order_lines (
 );
 `;
 
+/**
+ * Tables added after the first schema. They are created when missing on every open, so a
+ * database made before them keeps working with the same schema version.
+ */
+export const LATER_TABLES_SQL = `
+-- The key an app sends with an order attempt: a repeated attempt gets the order it made.
+CREATE TABLE IF NOT EXISTS order_keys (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  client_order_id TEXT NOT NULL,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  PRIMARY KEY (user_id, client_order_id)
+);
+
+-- What apps reported through check-payment.json; a report never makes an order paid.
+CREATE TABLE IF NOT EXISTS payment_reports (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  order_id INTEGER,
+  user_id INTEGER,
+  pay INTEGER NOT NULL,
+  reported_at TEXT NOT NULL
+);
+`;
+
 /** Order numbers start here, so the first order reads like a shop's order number. */
 export const FIRST_ORDER_ID = 10001;

@@ -32,21 +32,23 @@ export const contentType = (file: string) =>
 export type FileLookup = { kind: 'file'; reply: Reply } | { kind: 'missing' } | { kind: 'refused' };
 
 /**
- * Files of one folder by URL path. A path that is not valid percent-encoding, holds a NUL
- * or a ".." segment, or resolves outside the folder is refused: nothing outside the folder
- * is ever read.
+ * Files of one folder by URL path. A path that is not valid percent-encoding, holds a ".."
+ * segment, or resolves outside the folder is refused: nothing outside the folder is ever
+ * read. A path holding a NUL names no file there can be, so it is missing and nothing is
+ * read either (an app address such as "/product/%00" still gets the app).
  */
 export function folderFiles(root: string, cacheControl: (file: string) => string) {
   const base = path.resolve(root);
 
-  const resolve = (urlPath: string): string | 'refused' => {
+  const resolve = (urlPath: string): string | 'refused' | 'missing' => {
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);
     } catch {
       return 'refused';
     }
-    if (decoded.includes('\0') || decoded.split(/[/\\]/).includes('..')) return 'refused';
+    if (decoded.split(/[/\\]/).includes('..')) return 'refused';
+    if (decoded.includes('\0')) return 'missing';
     const file = path.resolve(base, `.${decoded.startsWith('/') ? decoded : `/${decoded}`}`);
     if (file !== base && !file.startsWith(base + path.sep)) return 'refused';
     return file;
@@ -55,7 +57,7 @@ export function folderFiles(root: string, cacheControl: (file: string) => string
   return {
     async lookup(urlPath: string): Promise<FileLookup> {
       const file = resolve(urlPath);
-      if (file === 'refused') return { kind: 'refused' };
+      if (file === 'refused' || file === 'missing') return { kind: file };
       try {
         const info = await stat(file);
         if (!info.isFile()) return { kind: 'missing' };

@@ -56,12 +56,13 @@ ${body}
 
 const rubles = (sum: number) => `${sum} ₽`;
 
+/** `successSignature` signs the success address, which marks the order paid. */
 export function paymentPage(
   order: { id: number; sum: number; paid: boolean },
-  signature: string,
+  successSignature: string,
 ): string {
   const id = escapeHtml(String(order.id));
-  const sig = encodeURIComponent(signature);
+  const sig = encodeURIComponent(successSignature);
   const action = order.paid
     ? '<p>Этот заказ уже оплачен.</p><a class="button secondary" href="/oplata.html">Вернуться в магазин</a>'
     : `<a class="button primary" href="/pay/${id}/success?sig=${sig}">Оплатить</a>

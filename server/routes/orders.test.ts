@@ -259,3 +259,38 @@ describe('POST /api-cart.json', () => {
     expect((await place(order({ restourant_id: '2' }))).status).toBe(200);
   });
 });
+
+describe('POST /api-cart.json with a client order key', () => {
+  it('answers the same key again with the order it made, making no second one', async () => {
+    const key = 'attempt-card-1';
+    const before = orderCount();
+    const firstAnswer = first(await place(order({ payment_type: 1, client_order_id: key })));
+    const again = first(await place(order({ payment_type: 1, client_order_id: key })));
+    expect(again).toEqual(firstAnswer);
+    expect(firstAnswer.payment_url).toEqual(expect.stringContaining('/pay/'));
+    expect(orderCount()).toBe(before + 1);
+  });
+
+  it.each([
+    ['another key', async () => token, 'attempt-b'],
+    ['the same key from another customer', async () => signIn(shop, '+79120000077'), 'attempt-a'],
+  ])('makes a new order for %s', async (_, tokenFor, secondKey) => {
+    const firstAnswer = first(await place(order({ client_order_id: 'attempt-a' })));
+    const second = first(
+      await place(order({ client_order_id: secondKey }), bearer(await tokenFor())),
+    );
+    expect(second.order_id).not.toBe(firstAnswer.order_id);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a key that is no text', 42],
+    ['a key over 100 characters', 'k'.repeat(101)],
+  ])('refuses %s with 400, storing nothing', async (_, key) => {
+    const before = orderCount();
+    const answer = await place(order({ client_order_id: key }));
+    expect(answer.status).toBe(400);
+    expect(first(answer).error).toBe('Неверный ключ заказа');
+    expect(orderCount()).toBe(before);
+  });
+});

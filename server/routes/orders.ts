@@ -64,6 +64,11 @@ const orderRequest = z.looseObject(
     email: text(254, 'Неверный адрес электронной почты').optional(),
     comment: text(1000, 'Комментарий не должен быть длиннее 1000 символов').optional(),
     promo: text(50, 'Код домофона не должен быть длиннее 50 символов').optional(),
+    client_order_id: z
+      .string({ error: 'Неверный ключ заказа' })
+      .min(1, { error: 'Неверный ключ заказа' })
+      .max(100, { error: 'Неверный ключ заказа' })
+      .optional(),
     geo: z
       .object(
         { lat: geoValue.optional(), lon: geoValue.optional() },
@@ -100,6 +105,22 @@ export function orderRoutes(deps: {
         const request = check(orderRequest, body);
         if (!request.ok) return request.reply;
         const order = request.value;
+        const clientOrderId = order.client_order_id;
+        const paymentOf = (orderId: number, paymentType: number) =>
+          paymentType === CARD_PAYMENT_ID
+            ? { payment_url: `${origin}/pay/${orderId}?sig=${signer.sign(orderId)}` }
+            : {};
+
+        // An attempt the app sends again (after a reload or a time-out) gets the order it
+        // already made, with the same reply, and no second order.
+        if (clientOrderId !== undefined) {
+          const made = orders.findByClientKey(user.id, clientOrderId);
+          if (made) {
+            return data([
+              { order_id: made.id, sum: made.sum, ...paymentOf(made.id, made.payment_type) },
+            ]);
+          }
+        }
 
         if (!deliveryIds.has(order.order_type))
           return failure(400, 'Неизвестный способ получения заказа');
@@ -152,12 +173,9 @@ export function orderRoutes(deps: {
           geoLat: order.geo?.lat === undefined ? '' : String(order.geo.lat),
           geoLon: order.geo?.lon === undefined ? '' : String(order.geo.lon),
           requestJson: JSON.stringify(body),
+          clientOrderId,
         });
-        const payment =
-          order.payment_type === CARD_PAYMENT_ID
-            ? { payment_url: `${origin}/pay/${orderId}?sig=${signer.sign(orderId)}` }
-            : {};
-        return data([{ order_id: orderId, sum, ...payment }]);
+        return data([{ order_id: orderId, sum, ...paymentOf(orderId, order.payment_type) }]);
       },
     },
   ];

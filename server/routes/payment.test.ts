@@ -43,7 +43,7 @@ const link = (html: string, label: string) => {
 };
 
 describe('the payment round trip', () => {
-  it('sign-in → order → payment page → success → return page → check-payment marks the order paid', async () => {
+  it('sign-in → order → payment page → success marks the order paid → return page', async () => {
     const token = await signIn(shop, '+79120000001');
     const order = await placeOrder(token);
     expect(order.sum).toBe(700);
@@ -55,6 +55,7 @@ describe('the payment round trip', () => {
     expect(payment.html).toContain('700 ₽');
     expect(payment.html).toContain(REPORTS_LOCATION);
     expect(link(payment.html, 'Отменить')).toBe('/oplata.html');
+    expect(isPaid(order.order_id)).toBe(false);
 
     const successPath = link(payment.html, 'Оплатить');
     expect(successPath).toContain('success');
@@ -62,50 +63,50 @@ describe('the payment round trip', () => {
     expect(success.status).toBe(200);
     expect(success.html).toContain('url=/oplata.html');
     expect(success.html).toContain(REPORTS_LOCATION);
-    // The provider's page only tells the app; the order is paid once the app reports it.
-    expect(isPaid(order.order_id)).toBe(false);
+    expect(isPaid(order.order_id)).toBe(true);
 
     const back = await page(`${shop.url}/oplata.html`);
     expect(back.html).toContain('Спасибо! Вы можете вернуться в приложение');
     expect(back.html).toContain(REPORTS_LOCATION);
 
+    // The app's report afterwards is answered as ever.
     const answer = await report({ order_id: order.order_id, token, pay: true });
-    expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({ data: [] });
-    expect(isPaid(order.order_id)).toBe(true);
+    expect(answer).toMatchObject({ status: 200, json: { data: [] } });
     expect((await page(order.payment_url!)).html).toContain('уже оплачен');
   });
 
-  it('accepts the order number as a decimal text', async () => {
-    const token = await signIn(shop, '+79120000002');
-    const order = await placeOrder(token);
-    await report({ order_id: String(order.order_id), token, pay: true });
-    expect(isPaid(order.order_id)).toBe(true);
+  it("never takes the payment page's own signature for the success address", async () => {
+    const order = await placeOrder(await signIn(shop, '+79120000002'));
+    const answer = await page(order.payment_url!.replace('?', '/success?'));
+    expect(answer.status).toBe(404);
+    expect(isPaid(order.order_id)).toBe(false);
   });
 
   it.each([
-    ["another customer's token", async () => signIn(shop, '+79120000099'), true],
-    ['an unknown token', async () => 'a'.repeat(64), true],
-    ['pay not true', async (own: string) => own, false],
+    ['its own token', async (own: string) => own],
+    ["another customer's token", async () => signIn(shop, '+79120000099')],
+    ['an unknown token', async () => 'a'.repeat(64)],
   ])(
-    'never marks an order paid with %s, and answers the same empty list',
-    async (_, tokenFor, pay) => {
+    'keeps an order unpaid on a check-payment report with pay true and %s, answering the same empty list',
+    async (_, tokenFor) => {
       const own = await signIn(shop, '+79120000003');
       const order = await placeOrder(own);
-      const answer = await report({ order_id: order.order_id, token: await tokenFor(own), pay });
+      const answer = await report({
+        order_id: order.order_id,
+        token: await tokenFor(own),
+        pay: true,
+      });
       expect(answer.status).toBe(200);
       expect(answer.json).toEqual({ data: [] });
       expect(isPaid(order.order_id)).toBe(false);
+      expect(
+        shop.db
+          .prepare('SELECT pay FROM payment_reports WHERE order_id = ? ORDER BY id DESC')
+          .pluck()
+          .get(order.order_id),
+      ).toBe(1);
     },
   );
-
-  it('does not mark a cash order paid online', async () => {
-    const token = await signIn(shop, '+79120000004');
-    const order = await placeOrder(token, 2);
-    expect(order.payment_url).toBeUndefined();
-    await report({ order_id: order.order_id, token, pay: true });
-    expect(isPaid(order.order_id)).toBe(false);
-  });
 
   it('answers an empty list for an order that does not exist', async () => {
     const answer = await report({ order_id: 123456789, token: 'x', pay: true });

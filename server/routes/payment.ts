@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { toId } from '../db/catalog';
+import type { Accounts } from '../db/accounts';
 import type { Orders } from '../db/orders';
 import type { ShopInfoRecord } from '../db/shopInfo';
 import { data, html } from '../http/reply';
@@ -13,7 +14,7 @@ import {
   paymentPage,
   returnPage,
 } from '../payment/pages';
-import type { PaymentSigner } from '../payment/signer';
+import type { PaymentSigner, SignedPage } from '../payment/signer';
 
 const paymentReport = z.object(
   {
@@ -24,15 +25,17 @@ const paymentReport = z.object(
   { error: 'Неверный запрос' },
 );
 
-export function paymentRoutes(
-  orders: Orders,
-  signer: PaymentSigner,
-  info: ShopInfoRecord,
-): Route[] {
+export function paymentRoutes(deps: {
+  orders: Orders;
+  accounts: Accounts;
+  signer: PaymentSigner;
+  info: ShopInfoRecord;
+}): Route[] {
+  const { orders, accounts, signer, info } = deps;
   /** The order of a signed payment page address, if the address is genuine. */
-  const signedOrder = (id: string, signature: string | null) => {
+  const signedOrder = (id: string, signature: string | null, page: SignedPage) => {
     const orderId = toId(id);
-    if (orderId === undefined || !signer.verify(orderId, signature)) return undefined;
+    if (orderId === undefined || !signer.verify(orderId, signature, page)) return undefined;
     return orders.find(orderId);
   };
 
@@ -44,11 +47,14 @@ export function paymentRoutes(
       handle: ({ body }) => {
         const report = check(paymentReport, body);
         if (!report.ok) return report.reply;
-        const orderId = toId(report.value.order_id);
-        // Whatever the outcome, the reply is the same empty list: the app does not read it,
-        // and a caller learns nothing about other people's orders from it.
-        if (orderId !== undefined && report.value.pay === true)
-          orders.markPaid(orderId, report.value.token);
+        // The app's word is no proof of a payment: only the provider's success address
+        // marks an order paid. The report is kept, and whatever it says, the reply is the
+        // same empty list, so a caller learns nothing about other people's orders from it.
+        orders.recordReport({
+          orderId: toId(report.value.order_id) ?? null,
+          userId: accounts.userByToken(report.value.token)?.id ?? null,
+          pay: report.value.pay === true,
+        });
         return data([]);
       },
     },
@@ -57,11 +63,14 @@ export function paymentRoutes(
       path: '/pay/:id',
       kind: 'page',
       handle: ({ params, query }) => {
-        const order = signedOrder(params.id, query.get('sig'));
+        const order = signedOrder(params.id, query.get('sig'), 'pay');
         if (!order) return html(404, paymentNotFoundPage());
         return html(
           200,
-          paymentPage({ id: order.id, sum: order.sum, paid: order.paid === 1 }, query.get('sig')!),
+          paymentPage(
+            { id: order.id, sum: order.sum, paid: order.paid === 1 },
+            signer.sign(order.id, 'success'),
+          ),
         );
       },
     },
@@ -70,8 +79,10 @@ export function paymentRoutes(
       path: '/pay/:id/success',
       kind: 'page',
       handle: ({ params, query }) => {
-        const order = signedOrder(params.id, query.get('sig'));
+        const order = signedOrder(params.id, query.get('sig'), 'success');
         if (!order) return html(404, paymentNotFoundPage());
+        // The provider has taken the payment: this is what makes the order paid.
+        orders.markPaid(order.id);
         return html(200, paymentDonePage({ id: order.id, sum: order.sum }));
       },
     },

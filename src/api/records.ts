@@ -165,6 +165,8 @@ export type OrderRequest = OpenRecord & {
   address?: string;
   products: OrderLine[];
   geo: { lat: string; lon: string };
+  /** The key of this order attempt: sent again, it gets the order the shop already made. */
+  client_order_id?: string;
 };
 
 /** What a failure the server recognised looks like in a reply's first record. */

@@ -10,6 +10,7 @@ import type {
   SearchQuery,
   ShopInfo,
 } from '@/api/records';
+import { soundShopInfo } from '@/api/shopInfoRecord';
 import { isRecord, isRecordWithId, keepValidEntries, type EntryCheck } from '@/api/validEntries';
 import { actions } from '@/store/actions';
 import { whenRestored } from '@/store/restoreGate';
@@ -38,12 +39,6 @@ function usableListOf<T>(check: EntryCheck, label: string): (reply: Reply<T>) =>
 }
 
 const productsOf = usableListOf<ProductRecord>(isRecordWithId, 'products');
-
-/** The reply's first record, or undefined when there is none. */
-function firstOf<T>(reply: Reply<T>): T | undefined {
-  const first: unknown = listOf(reply)?.[0];
-  return typeof first === 'object' && first !== null ? (first as T) : undefined;
-}
 
 /**
  * A reply is written into the store only once the stored state is back: the restore
@@ -116,7 +111,7 @@ export const loadBanners = catalogLoad({
 
 export const loadInfo = catalogLoad({
   request: api.fetchInfo,
-  take: firstOf<ShopInfo>,
+  take: (reply: Reply<ShopInfo>) => soundShopInfo(listOf(reply)?.[0], '[info reply]'),
   missing: NO_RECORD,
   fulfilled: (info) => actions.fetchInfoFulfilled({ data: { info }, fulfilled: { info: true } }),
   rejected: actions.fetchInfoRejected,

@@ -104,7 +104,7 @@ afterAll(async () => {
   await shop.stop();
 });
 
-it('signs in, fills the cart, places a card order and ends with it paid on the server', async () => {
+it('signs in, fills the cart, places a card order and ends with it paid on the payment page', async () => {
   const { store, actions, OrderService } = app;
   const root = () => store.getState().root;
 
@@ -174,5 +174,13 @@ it('signs in, fills the cart, places a card order and ends with it paid on the s
   const paid = () =>
     (shop.db.prepare('SELECT paid FROM orders WHERE id = ?').get(orderId) as { paid: number })
       .paid === 1;
-  await until('the server marks the order paid', paid);
+  // The app's report is no proof: the server takes the payment page's success address.
+  await until('the app reports the payment', () =>
+    Boolean(shop.db.prepare('SELECT 1 FROM payment_reports WHERE order_id = ?').get(orderId)),
+  );
+  expect(paid()).toBe(false);
+  const page = await (await fetch(paymentUrl!)).text();
+  const success = /href="([^"]*success[^"]*)"/.exec(page)![1].replace(/&#38;/g, '&');
+  await fetch(new URL(success, paymentUrl).toString());
+  expect(paid()).toBe(true);
 });

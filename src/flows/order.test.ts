@@ -5,8 +5,9 @@ import { restoreState } from '@/store/appReducer';
 import { initialOrder } from '@/store/initialState';
 import { Route, type RootState } from '@/store/types';
 
-import { selectPlacedOrders } from '@/store/selectors';
+import { selectOrderInterrupted, selectPlacedOrders } from '@/store/selectors';
 
+import * as placedOrder from './placedOrder';
 import { cardPayment, cartLine, cashPayment, deliveryAddress } from '@/testing/builders';
 import { openShop, type TestShop } from '@/testing/fakeShop';
 
@@ -68,9 +69,12 @@ describe('order creation', () => {
         { id: 7, count: 1 },
       ],
       geo: { lat: '56.8557', lon: '53.2104' },
+      client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     const { root } = store.getState();
     expect(root.lastOrder).toEqual(created);
+    // Answered: the attempt is over, the next order gets a key of its own.
+    expect(root.orderAttempt).toBeUndefined();
     expect(root.orderPending).toBe(false);
     // The cart stays until the customer leaves the order result.
     expect(root.cart).toHaveLength(2);
@@ -78,36 +82,49 @@ describe('order creation', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each<[string, FakeHandler, string]>([
+  it.each<[string, FakeHandler, string, boolean]>([
     [
       'a failing status',
       () => ({ status: 400, body: { data: [{ error: 'Укажите адрес' }] } }),
       'Ошибка сервера (код 400)',
+      false,
     ],
-    ['no network', () => Promise.reject(new TypeError('offline')), 'Нет связи с сервером'],
+    ['no network', () => Promise.reject(new TypeError('offline')), 'Нет связи с сервером', true],
+    ['a server failure', () => ({ status: 502, body: {} }), 'Ошибка сервера (код 502)', true],
     [
       'an expired session answered with a success status',
       () => ({ body: { data: [{ error: 'Неверный токен' }] } }),
       'Неверный токен',
+      false,
     ],
     [
       'a success reply without an order number',
       () => ({ body: { data: [{ sum: 900 }] } }),
       'Сервер прислал непонятный ответ',
+      true,
     ],
-  ])('%s is shown as a toast and changes nothing but the busy mark', async (_, handler, text) => {
-    const { store, navigation, toasts } = await checkout(handler);
-    store.dispatch(actions.createOrder());
-    const busy = store.getState().root;
-    await settle();
+  ])(
+    '%s is shown as a toast and changes nothing but the busy mark and the attempt',
+    async (_, handler, text, keepsKey) => {
+      const { store, navigation, toasts, sentTo } = await checkout(handler);
+      store.dispatch(actions.createOrder());
+      const busy = store.getState().root;
+      await settle();
+      const [sent] = sentTo('POST /api-cart.json');
+      const key = (sent.body as { client_order_id: string }).client_order_id;
 
-    const { root } = store.getState();
-    expect(toasts).toEqual([text]);
-    expect(root.orderPending).toBe(false);
-    expect({ ...root, orderPending: true }).toEqual(busy);
-    expect(root.lastOrder).toBeUndefined();
-    expect(navigation.calls).toEqual([]);
-  });
+      const { root } = store.getState();
+      expect(toasts).toEqual([text]);
+      expect(root.orderPending).toBe(false);
+      // Without the shop's own answer the order may exist: the key waits for the next press.
+      expect(root.orderAttempt).toEqual(
+        keepsKey ? { client_order_id: key, sending: false } : undefined,
+      );
+      expect({ ...root, orderPending: true, orderAttempt: undefined }).toEqual(busy);
+      expect(root.lastOrder).toBeUndefined();
+      expect(navigation.calls).toEqual([]);
+    },
+  );
 
   it('keeps the placed order in the history of the phone that placed it', async () => {
     const { store } = await checkout(() => ({ body: { data: [created] } }), {
@@ -139,6 +156,22 @@ describe('order creation', () => {
       isPayed: false,
     });
     expect(Object.keys(store.getState().root.placedOrders)).toEqual(['79120000001']);
+  });
+
+  it('opens the order result even when the history cannot keep the order', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, navigation, toasts } = await checkout(() => ({ body: { data: [created] } }));
+    // Whatever the history's fault, it never costs the order its result.
+    jest.spyOn(placedOrder, 'placedOrderOf').mockImplementationOnce(() => {
+      throw new TypeError('(c[f] ?? []).filter is not a function');
+    });
+    store.dispatch(actions.createOrder());
+    await settle();
+    log.mockRestore();
+    expect(store.getState().root.lastOrder).toEqual(created);
+    expect(store.getState().root.orderPending).toBe(false);
+    expect(navigation.calls).toEqual([{ call: 'navigate', route: Route.OrderDone }]);
+    expect(toasts).toEqual([]);
   });
 
   it('a failed order leaves the history as it was', async () => {
@@ -176,6 +209,27 @@ describe('order creation', () => {
     expect(store.getState().root.lastOrder).toEqual(created);
     expect(store.getState().root.orderPending).toBe(false);
     expect(navigation.calls).toEqual([{ call: 'navigate', route: Route.OrderDone }]);
+  });
+
+  it('sends the key of an attempt cut off by a restart or left unanswered again, and says so', async () => {
+    let calls = 0;
+    const { store, sentTo } = await checkout(
+      () =>
+        calls++ === 0 ? Promise.reject(new TypeError('offline')) : { body: { data: [created] } },
+      { orderAttempt: { client_order_id: 'k-1', sending: false, interrupted: true } },
+    );
+    expect(selectOrderInterrupted(store.getState())).toBe(true);
+    store.dispatch(actions.createOrder());
+    await settle();
+    store.dispatch(actions.createOrder());
+    await settle();
+    expect(
+      sentTo('POST /api-cart.json').map(
+        (sent) => (sent.body as { client_order_id?: string }).client_order_id,
+      ),
+    ).toEqual(['k-1', 'k-1']);
+    expect(store.getState().root.orderAttempt).toBeUndefined();
+    expect(selectOrderInterrupted(store.getState())).toBe(false);
   });
 
   it('after a failed order a new press sends again', async () => {

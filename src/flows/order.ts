@@ -8,7 +8,16 @@ import { messageOf } from '@/api/http';
 import type { LastOrder, ServerError } from '@/api/records';
 import { orderEvent } from '@/services/salesEvents';
 import { actions } from '@/store/actions';
-import { Route, SET_PLACED_ORDER, type AppState, type RootState } from '@/store/types';
+import { randomKey } from '@/platform/randomKey';
+import {
+  Route,
+  SET_ORDER_ATTEMPT,
+  SET_PLACED_ORDER,
+  type AppState,
+  type OrderAttempt,
+  type PlacedOrder,
+  type RootState,
+} from '@/store/types';
 
 import { EMPTY_REPLY, errorTextOfRecord, exchange, type Exchange } from '@/api/exchange';
 import { buildOrderRequest } from './orderRequest';
@@ -24,6 +33,47 @@ function hasOrderNumber(record: LastOrder): boolean {
 }
 
 /**
+ * Whether the shop has answered the attempt for good: with the order, or with a refusal of
+ * its own (an error text, a 4xx status), after which nothing was made. Without a reply, or
+ * with a server failure, the order may exist: the key stays for the next press.
+ */
+function attemptEnded(outcome: Exchange<LastOrder & ServerError>): boolean {
+  if (outcome.kind === 'answered') {
+    return hasOrderNumber(outcome.record) || errorTextOfRecord(outcome.record) !== '';
+  }
+  if (outcome.kind === 'refused') {
+    const status = outcome.error.response?.status ?? 0;
+    return status >= 400 && status < 500;
+  }
+  return false;
+}
+
+/**
+ * Keeps a placed order for "Мои заказы" under the phone that placed it. The shop has the
+ * order already: whatever goes wrong here is logged and never stops its result opening,
+ * or the customer would be invited to order again.
+ */
+function* keepInHistory(
+  root: RootState,
+  created: LastOrder,
+): SagaIterator<PlacedOrder | undefined> {
+  let placed: PlacedOrder | undefined;
+  try {
+    placed = placedOrderOf(root, created, new Date());
+    yield call(putWhenRestored, {
+      type: SET_PLACED_ORDER,
+      value: placed,
+      meta: root.user.phone ?? '',
+    });
+  } catch (error) {
+    console.log(
+      `[Order] the order history could not keep order ${String(created.order_id)}: ${messageOf(error)}`,
+    );
+  }
+  return placed;
+}
+
+/**
  * Sends the order built from the draft, the user and the cart. The created order becomes the
  * last order and the order result opens; the cart stays until the customer leaves it. Any
  * failure is shown as a toast and ends the order's busy state. A success reply that names an
@@ -36,25 +86,34 @@ export function* createOrderFlow(): SagaIterator {
   try {
     const root = (yield select(selectRoot)) as RootState;
     const navigation = root.app.navigation;
-    const request = buildOrderRequest(root.order, root.cart, root.user);
+    // The attempt that went without an answer (a reload, the time limit) is sent again with
+    // its key; the mark is stored before the request leaves.
+    const attempt: OrderAttempt = {
+      ...root.orderAttempt,
+      client_order_id: root.orderAttempt?.client_order_id ?? randomKey(),
+      sending: true,
+    };
+    yield call(putWhenRestored, { type: SET_ORDER_ATTEMPT, value: attempt });
+    const request = {
+      ...buildOrderRequest(root.order, root.cart, root.user),
+      client_order_id: attempt.client_order_id,
+    };
     const outcome = (yield call(exchange, () => api.createOrder(request))) as Exchange<
       LastOrder & ServerError
     >;
+    yield call(putWhenRestored, {
+      type: SET_ORDER_ATTEMPT,
+      value: attemptEnded(outcome) ? undefined : { ...attempt, sending: false },
+    });
     if (outcome.kind !== 'answered') {
       failure = messageOf(outcome.error);
     } else {
       failure = errorTextOfRecord(outcome.record);
       if (failure === '' && hasOrderNumber(outcome.record)) {
         yield call(putWhenRestored, actions.createOrderFulfilled({ lastOrder: outcome.record }));
-        // Kept for "Мои заказы" under the phone that placed it.
-        const placed = placedOrderOf(root, outcome.record, new Date());
-        yield call(putWhenRestored, {
-          type: SET_PLACED_ORDER,
-          value: placed,
-          meta: root.user.phone ?? '',
-        });
+        const placed = (yield call(keepInHistory, root, outcome.record)) as PlacedOrder | undefined;
         navigation?.navigate(Route.OrderDone);
-        yield call(reportSale, orderEvent('orderPlaced', placed));
+        if (placed) yield call(reportSale, orderEvent('orderPlaced', placed));
         return;
       }
       if (failure === '') failure = EMPTY_REPLY;

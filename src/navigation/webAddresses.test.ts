@@ -135,6 +135,19 @@ describe('web addresses of the screens', () => {
     ]);
   });
 
+  it.each([
+    ['/product/1?product=abc', [undefined, { id: '1' }]],
+    ['/product/1?product[title]=x&price=0', [undefined, { id: '1' }]],
+  ])('reads only the id from %s', (path, params) => {
+    expect(getStateFromPath(path, options)?.routes.map((route) => route.params)).toEqual(params);
+  });
+
+  it('reads only the id of a category address, never its title', () => {
+    const stack = getStateFromPath('/catalog/7?title=Скидки', options)?.routes[0].state?.routes[0]
+      .state;
+    expect(stack?.routes.map((route) => route.params)).toEqual([undefined, { id: '7' }]);
+  });
+
   it('opens nothing for an address the shop does not have', () => {
     expect(getStateFromPath('/no/such/page', options)).toBeUndefined();
   });

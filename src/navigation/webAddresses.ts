@@ -84,14 +84,34 @@ function guardedRouteOf(state: ParsedState | undefined): string | undefined {
 }
 
 /**
+ * An address brings ids only: a query such as "?product=abc" or "?title=…" would otherwise
+ * stand in for the record the screen takes from the catalogue (an empty product at "0 ₽"
+ * going into the cart, any text in a header). Every other input of every route is dropped.
+ */
+function idsOnly(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { id } = (route.params ?? {}) as { id?: unknown };
+      return {
+        ...route,
+        params: typeof id === 'string' || typeof id === 'number' ? { id } : undefined,
+        state: route.state ? idsOnly(route.state as ParsedState) : undefined,
+      };
+    }),
+  } as ParsedState;
+}
+
+/**
  * The screens an address opens. The decision is made on the navigator's own reading of the
  * address, not on its text: the navigator folds repeated slashes and reads escapes
  * ("/order//payment", "/order/%70ayment"), which a comparison of the bare text would miss.
  */
 export function getStateFromPath(path: string, options?: StateOptions) {
-  const state = stateFromPath(path, options);
-  const guarded = guardedRouteOf(state);
-  return guarded === undefined ? state : stateFromPath(`/${REOPENED_AS[guarded]}`, options);
+  const read = stateFromPath(path, options);
+  const guarded = guardedRouteOf(read);
+  const state = guarded === undefined ? read : stateFromPath(`/${REOPENED_AS[guarded]}`, options);
+  return state && idsOnly(state);
 }
 
 /**

@@ -3,8 +3,10 @@ import type { FormAction } from './form/actions';
 import { initialAppState, initialRootState } from './initialState';
 import { rootReducer } from './rootReducer';
 import {
+  REREAD_STORED,
   RESTORE_STATE,
   type AppState,
+  type RereadStoredAction,
   type RestorePayload,
   type RestoreStateAction,
   type RootAction,
@@ -12,7 +14,7 @@ import {
 } from './types';
 
 /** Every action the store accepts. */
-export type StoreAction = RootAction | FormAction | RestoreStateAction;
+export type StoreAction = RootAction | FormAction | RestoreStateAction | RereadStoredAction;
 
 /** Puts the stored copies back; `root` and `form` replace the initial ones as wholes. */
 export function restoreState(payload: RestorePayload): RestoreStateAction {
@@ -43,6 +45,9 @@ function restored(current: AppState, payload: RestorePayload): AppState {
 export function appReducer(state: AppState | undefined, action: StoreAction): AppState {
   const current = state ?? initialAppState;
   if (action.type === RESTORE_STATE) return restored(current, action.payload);
+  if (action.type === REREAD_STORED) {
+    return { ...current, root: { ...current.root, ...action.payload.root } };
+  }
   const root = rootReducer(current.root, action as RootAction);
   const form = formReducer(current.form, action);
   return root === current.root && form === current.form ? current : { root, form };

@@ -48,6 +48,7 @@ export const initialRootState: RootState = {
   recentlyViewed: [],
   placedOrders: {},
   productListView: initialProductListView,
+  orderAttempt: undefined,
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

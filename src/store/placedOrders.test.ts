@@ -55,6 +55,15 @@ describe('placed orders', () => {
     expect(ordersOf({ ...root, ...change }).map((order) => order.order_id)).toEqual(expected);
   });
 
+  it.each([
+    ['a text', 'orders'],
+    ['a record', { order_id: 1 }],
+    ['a list with null', [null]],
+  ])("keeps a new order over a phone's damaged list that is %s", (_, list) => {
+    const state = signedIn(PHONE, { placedOrders: { '79120000001': list as never } });
+    expect(ordersOf(reduce(state, place(placedOrder(8)))).map((order) => order.order_id)).toEqual([8]);
+  });
+
   it('keeps nothing for an order placed without a phone', () => {
     const state = signedIn();
     expect(reduce(state, place(placedOrder(1), ''))).toBe(state);

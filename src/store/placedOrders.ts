@@ -22,8 +22,10 @@ export function withPlacedOrder(
 ): PlacedOrders {
   const key = phoneKey(phone);
   if (key === '') return orders;
-  const others = (orders[key] ?? []).filter(
-    (kept) => !sameIdLoosely(kept.order_id, order.order_id),
+  const list: unknown = orders[key];
+  // A list that is no list (a damaged copy) never stops the new order being kept.
+  const others = (Array.isArray(list) ? (list as PlacedOrder[]) : []).filter(
+    (kept) => !sameIdLoosely(kept?.order_id, order.order_id),
   );
   return { ...orders, [key]: [order, ...others].slice(0, PLACED_ORDERS_LIMIT) };
 }

@@ -261,6 +261,33 @@ describe('rootReducer rules', () => {
       rootWith({ app: { navigation, safeArea: { top: 24, bottom: 16 } } }),
     ],
     [
+      'the first APP_INIT after a start marks an order attempt still being sent as cut off',
+      rootWith({ orderAttempt: { client_order_id: 'k', sending: true } }),
+      actions.appInit({ app: { navigation, safeArea: { top: 0, bottom: 0 } } }),
+      rootWith({
+        orderAttempt: { client_order_id: 'k', sending: false, interrupted: true },
+        app: { navigation, safeArea: { top: 0, bottom: 0 } },
+      }),
+    ],
+    [
+      'a later APP_INIT leaves an order attempt being sent as it is',
+      rootWith({
+        orderAttempt: { client_order_id: 'k', sending: true },
+        app: { navigation, safeArea: { top: 0, bottom: 0 } },
+      }),
+      actions.appInit({ app: { navigation, safeArea: { top: 0, bottom: 0 } } }),
+      rootWith({
+        orderAttempt: { client_order_id: 'k', sending: true },
+        app: { navigation, safeArea: { top: 0, bottom: 0 } },
+      }),
+    ],
+    [
+      'signing out forgets the key of an unanswered order',
+      rootWith({ token: 't', orderAttempt: { client_order_id: 'k', sending: false } }),
+      { type: Action.USER_LOG_OUT_FULFILLED },
+      rootWith(),
+    ],
+    [
       'a later APP_INIT leaves a running order send busy',
       rootWith({ orderPending: true, app: { navigation, safeArea: { top: 0, bottom: 0 } } }),
       actions.appInit({ app: { navigation, safeArea: { top: 24, bottom: 0 } } }),

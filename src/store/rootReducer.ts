@@ -7,6 +7,7 @@ import { withPlacedOrder, withPlacedOrderPaid } from './placedOrders';
 import { withListView } from './productListView';
 import {
   Action,
+  SET_ORDER_ATTEMPT,
   SET_ORDER_IS_PAYED,
   SET_PAYMENT_IS_SHOWN,
   SET_PLACED_ORDER,
@@ -74,6 +75,16 @@ function orderPendingAfterInit(state: RootState): boolean {
   return state.app.navigation ? state.orderPending : false;
 }
 
+/**
+ * At that first APP_INIT an attempt still marked as being sent was cut off by the restart:
+ * the payment screen says so, and the next press sends it again with the same key.
+ */
+function orderAttemptAfterInit(state: RootState): RootState['orderAttempt'] {
+  const attempt = state.orderAttempt;
+  if (state.app.navigation || !attempt?.sending) return attempt;
+  return { ...attempt, sending: false, interrupted: true };
+}
+
 function next(state: RootState, action: RootAction): RootState {
   switch (action.type) {
     case SET_REQUEST_ID:
@@ -84,7 +95,16 @@ function next(state: RootState, action: RootAction): RootState {
     case SET_USER:
       return { ...state, user: { ...state.user, ...action.value } };
     case Action.USER_LOG_OUT_FULFILLED:
-      return { ...state, user: initialUser, order: initialOrder, token: undefined };
+      // The key of an unanswered order belongs to the customer who signed out.
+      return {
+        ...state,
+        user: initialUser,
+        order: initialOrder,
+        token: undefined,
+        orderAttempt: undefined,
+      };
+    case SET_ORDER_ATTEMPT:
+      return { ...state, orderAttempt: action.value };
     case SET_PAYMENT_IS_SHOWN:
       return markLastOrder(state, { paymentIsShown: true });
     case SET_ORDER_IS_PAYED:
@@ -137,14 +157,19 @@ function next(state: RootState, action: RootAction): RootState {
     case Action.CHECK_CODE_FULFILLED:
     case Action.CREATE_ORDER_FULFILLED: {
       let orderPending = state.orderPending;
+      let orderAttempt = state.orderAttempt;
       if (action.type === Action.CREATE_ORDER_FULFILLED) orderPending = false;
-      if (action.type === Action.APP_INIT) orderPending = orderPendingAfterInit(state);
+      if (action.type === Action.APP_INIT) {
+        orderPending = orderPendingAfterInit(state);
+        orderAttempt = orderAttemptAfterInit(state);
+      }
       return {
         ...state,
         ...action.payload,
         fulfilled: state.fulfilled,
         pending: false,
         orderPending,
+        orderAttempt,
         error: '',
         lastSearch:
           action.type === Action.FETCH_FOUND_PRODUCTS_FULFILLED

@@ -35,6 +35,9 @@ export const selectCart = (state: AppState) => state.root.cart;
 export const selectSafeArea = (state: AppState) => state.root.app.safeArea;
 export const selectPending = (state: AppState) => state.root.pending;
 export const selectOrderPending = (state: AppState) => state.root.orderPending;
+/** The order being sent when the app last stopped got no answer. */
+export const selectOrderInterrupted = (state: AppState) =>
+  state.root.orderAttempt?.interrupted === true;
 export const selectBanners = (state: AppState) => state.root.banners;
 export const selectCategories = (state: AppState) => state.root.categories;
 export const selectOrder = (state: AppState) => state.root.order;

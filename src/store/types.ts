@@ -125,6 +125,7 @@ export const SET_DELIVERY_TYPE = 'SET_DELIVERY_TYPE';
 export const SET_SELF_DELIVERY_RESTAURANT = 'SET_SELF_DELIVERY_RESTAURANT';
 export const APPLY_CART_META = 'APPLY_CART_META';
 export const SET_PLACED_ORDER = 'SET_PLACED_ORDER';
+export const SET_ORDER_ATTEMPT = 'SET_ORDER_ATTEMPT';
 
 /** The plain types that nothing dispatches and no rule handles: names only. */
 export type UnusedPlainType =
@@ -145,7 +146,8 @@ export type PlainType =
   | typeof SET_PAYMENT_IS_SHOWN
   | typeof SET_ORDER_IS_PAYED
   | typeof SET_SELF_DELIVERY_RESTAURANT
-  | typeof SET_PLACED_ORDER;
+  | typeof SET_PLACED_ORDER
+  | typeof SET_ORDER_ATTEMPT;
 
 /** The screen's safe-area insets in points; the app reads `top` and `bottom`. */
 export type SafeAreaInsets = {
@@ -238,6 +240,19 @@ export type SearchOutcome = 'waiting' | 'answered' | 'failed';
  */
 export type LastSearch = { query: SearchQuery; outcome: SearchOutcome };
 
+/**
+ * The order being sent, or sent without a reply: its key goes with every send of the same
+ * attempt, so a shop that already made the order answers with it instead of a second one.
+ */
+export type OrderAttempt = {
+  /** A random key made once per order attempt. */
+  client_order_id: string;
+  /** A send is under way; still set after a start, it was cut off by a reload. */
+  sending: boolean;
+  /** This start found the attempt cut off while being sent. */
+  interrupted?: boolean;
+};
+
 export type RootState = {
   fulfilled: FulfilledFlags;
   /** Present means signed in. */
@@ -269,6 +284,9 @@ export type RootState = {
   placedOrders: PlacedOrders;
   /** The order and the stock filter of the product lists. */
   productListView: ProductListView;
+
+  /** Present from a press of "Оформить заказ" until the shop answers the order. */
+  orderAttempt?: OrderAttempt;
 };
 
 /** The store's state record. */
@@ -479,6 +497,11 @@ export type SetPlacedOrderAction = {
   /** The phone signed in when the order was placed. */
   meta: string;
 };
+export type SetOrderAttemptAction = {
+  type: typeof SET_ORDER_ATTEMPT;
+  /** Absent: the attempt has ended with the shop's answer. */
+  value?: OrderAttempt;
+};
 export type SetSelfDeliveryRestaurantAction = {
   type: typeof SET_SELF_DELIVERY_RESTAURANT;
   response: { selfDeliveryRestaurant: ShopPoint };
@@ -528,6 +551,7 @@ export type RootAction =
   | PaymentMarkAction
   | SetSelfDeliveryRestaurantAction
   | SetPlacedOrderAction
+  | SetOrderAttemptAction
   | UnusedPlainAction;
 
 // --- restoring the stored state -------------------------------------------------------
@@ -546,4 +570,12 @@ export type RestorePayload = {
 export type RestoreStateAction = {
   type: typeof RESTORE_STATE;
   payload: RestorePayload;
+};
+
+export const REREAD_STORED = 'REREAD_STORED';
+
+/** Members of `root` read back from storage after another tab changed them; they replace ours. */
+export type RereadStoredAction = {
+  type: typeof REREAD_STORED;
+  payload: { root: Partial<RootState> };
 };

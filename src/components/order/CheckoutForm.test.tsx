@@ -146,20 +146,22 @@ describe('CheckoutForm', () => {
     expect(shop.store.getState().root.order.address).toEqual(saved);
   });
 
-  it('takes new starting values when they change, such as a new address line', async () => {
+  it('takes new starting values when they change, keeping what the customer is typing', async () => {
     const view = await openForm();
     await fireEvent.changeText(field('Комментарий к заказу'), 'typed');
+    // The profile's save answers with the name, and the address editor saves a line.
     await view.rerender(
       inStore(
         shop.store,
         <CheckoutForm
-          initialValues={{ ...START, address: 'ул Пушкинская, 5' }}
+          initialValues={{ ...START, name: 'Ольга Петровна', address: 'ул Пушкинская, 5' }}
           onSubmit={onSubmit}
         />,
       ),
     );
     expect(field('Улица').props.value).toBe('ул Пушкинская, 5');
-    expect(field('Комментарий к заказу').props.value).toBe('');
+    expect(field('Имя').props.value).toBe('Ольга Петровна');
+    expect(field('Комментарий к заказу').props.value).toBe('typed');
   });
 
   it('on the pickup tab shows only name, phone and comment, without the delivery note', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,10 @@ import { StreetRow } from './StreetRow';
 export type CheckoutFormProps = {
   /** The pickup tab: no street, no intercom code, no delivery-cost note. */
   selfDelivery?: boolean;
-  /** Starting values; the form takes them again whenever they change. */
+  /**
+   * Starting values. The form is set from them once; when they change later (the profile's
+   * save answers) it takes over only the fields the customer has not changed.
+   */
   initialValues?: FormValues;
   /** Called on the button while the form is valid. */
   onSubmit: () => void;
@@ -41,10 +44,17 @@ export function CheckoutForm({ selfDelivery = false, initialValues, onSubmit }: 
   const { bottom } = useSafeAreaInsets();
 
   const initialKey = keyOf(initialValues);
+  const started = useRef(false);
   useEffect(() => {
     // A tab without starting values shows the shared form as the other tab left it.
     if (initialKey !== undefined) {
-      dispatch(formActions.initialize(CHECKOUT_FORM, JSON.parse(initialKey) as FormValues));
+      // A comment being typed while a slow reply comes back stays as it is.
+      dispatch(
+        formActions.initialize(CHECKOUT_FORM, JSON.parse(initialKey) as FormValues, {
+          keepDirty: started.current,
+        }),
+      );
+      started.current = true;
     }
   }, [dispatch, initialKey]);
 

@@ -4,7 +4,7 @@ import { deferred, type FakeHandler, type FakeReply } from '@/testing/fakeNetwor
 
 import { product } from '@/testing/builders';
 import { actions } from '@/store/actions';
-import { Route } from '@/store/types';
+import { Route, SET_ORDER_ATTEMPT } from '@/store/types';
 
 import { Payment } from './Payment';
 import { PAYMENTS, fakeNavigation, inStore, startOrderShop, type OrderShop } from './testOrder';
@@ -95,5 +95,20 @@ describe('Payment', () => {
     expect(orders()).toHaveLength(1);
     expect(shop.store.getState().root.lastOrder?.order_id).toBe(10001);
     expect(button()).not.toBeBusy();
+  });
+
+  it('says that the last send was cut off until the shop answers the order sent again', async () => {
+    await openPayment(1, () => ({ body: { data: [{ order_id: 10002 }] } }));
+    expect(screen.queryByText('Предыдущая отправка заказа прервалась')).toBeNull();
+    await act(async () =>
+      shop.store.dispatch({
+        type: SET_ORDER_ATTEMPT,
+        value: { client_order_id: 'k-1', sending: false, interrupted: true },
+      }),
+    );
+    expect(screen.getByText('Предыдущая отправка заказа прервалась')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Оформить заказ' }));
+    expect(shop.store.getState().root.lastOrder?.order_id).toBe(10002);
+    expect(screen.queryByText('Предыдущая отправка заказа прервалась')).toBeNull();
   });
 });

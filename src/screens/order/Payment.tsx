@@ -7,7 +7,13 @@ import { BottomBar } from '@/components/kit/BottomBar';
 import { OptionItem } from '@/components/order';
 import { useNavigateTo } from '@/routes/hooks';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { selectCartOrder, selectInfo, selectOrder, selectOrderPending } from '@/store/selectors';
+import {
+  selectCartOrder,
+  selectInfo,
+  selectOrder,
+  selectOrderInterrupted,
+  selectOrderPending,
+} from '@/store/selectors';
 import { Route } from '@/store/types';
 import { Images, WHITE } from '@/theme';
 
@@ -16,9 +22,13 @@ import { PaymentSummary } from './PaymentSummary';
 /** Payment by card online: the type that shows the card systems and the shop's details. */
 const CARD_PAYMENT_ID = 1;
 
+export const ORDER_INTERRUPTED = 'Предыдущая отправка заказа прервалась';
+
 /**
  * The payment choice and the order button. While the order is being sent the button shows
- * it and takes no presses: a second press would place a second order at the shop.
+ * it and takes no presses: a second press would place a second order at the shop. When the
+ * app stopped while an order was being sent, the screen says so above the button; the
+ * next press sends the same attempt, which the shop answers with the order if it has it.
  */
 export function Payment() {
   const dispatch = useAppDispatch();
@@ -27,6 +37,7 @@ export function Payment() {
   const { payments } = useAppSelector(selectInfo);
   const { sum, count } = useAppSelector(selectCartOrder);
   const sending = useAppSelector(selectOrderPending);
+  const interrupted = useAppSelector(selectOrderInterrupted);
 
   const choose = (payment: PaymentType) =>
     dispatch(actions.updateUserOrder({ payment_type: payment }));
@@ -69,6 +80,11 @@ export function Payment() {
         ) : null}
       </ScrollView>
       <BottomBar>
+        {interrupted ? (
+          <Typography type="text" size="middle" color="primary" style={styles.interrupted}>
+            {ORDER_INTERRUPTED}
+          </Typography>
+        ) : null}
         <StyledButton title="Оформить заказ" isLoading={sending} onPress={placeOrder} />
       </BottomBar>
     </View>
@@ -80,4 +96,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingTop: 24 },
   cards: { alignItems: 'center', marginTop: 24 },
   cardsPicture: { width: 180, height: 34, marginBottom: 12 },
+  interrupted: { textAlign: 'center', marginBottom: 12 },
 });

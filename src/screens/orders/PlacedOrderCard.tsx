@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/api/validEntries';
 import { BorderedButton, StyledButton, Typography } from '@/components/kit';
+import { shownNumber, shownText } from '@/services/shownText';
+import { priceOf, unitsOf } from '@/store/selectors';
 import type { PlacedOrder } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
 
@@ -14,17 +17,18 @@ type Props = {
 };
 
 /** A line of the order: its title, then units and line total. */
-function OrderLine({ title, count, price }: PlacedOrder['lines'][number]) {
+function OrderLine({ line }: { line: PlacedOrder['lines'][number] }) {
+  const count = unitsOf(line);
   return (
     <View style={styles.line}>
       <Typography type="text" size="middle" color="black" style={styles.lineTitle}>
-        {title}
+        {shownText(line.title)}
       </Typography>
       <Typography type="text" size="middle" color="primary">
         {`${count}шт.`}
       </Typography>
       <Typography type="text" size="middle" color="black" style={styles.lineTotal}>
-        {`${price * count} ₽`}
+        {`${priceOf(line) * count} ₽`}
       </Typography>
     </View>
   );
@@ -33,16 +37,22 @@ function OrderLine({ title, count, price }: PlacedOrder['lines'][number]) {
 /**
  * One placed order: number, date, sum and how it stands; an order still to be paid online
  * offers its payment page. A tap opens what was in it, where it goes and "Повторить заказ".
+ * The order comes from the device's storage: every member is read as a text or a number,
+ * so a damaged entry draws with gaps instead of stopping the app.
  */
 export const PlacedOrderCard = memo(function PlacedOrderCard({ order, onPay, onRepeat }: Props) {
   const [open, setOpen] = useState(false);
   const state = placedOrderState(order);
-  const title = `Заказ №${String(order.order_id)}`;
-  const destination = order.pickupPoint
-    ? `Самовывоз: ${order.pickupPoint}`
-    : order.courierAddress
-      ? `Доставка: ${order.courierAddress}`
+  const title = `Заказ №${shownText(order.order_id)}`;
+  const pickupPoint = shownText(order.pickupPoint);
+  const courierAddress = shownText(order.courierAddress);
+  const paymentName = shownText(order.paymentName);
+  const destination = pickupPoint
+    ? `Самовывоз: ${pickupPoint}`
+    : courierAddress
+      ? `Доставка: ${courierAddress}`
       : undefined;
+  const lines = Array.isArray(order.lines) ? order.lines.filter(isRecord) : [];
 
   return (
     <View style={styles.card}>
@@ -56,7 +66,7 @@ export const PlacedOrderCard = memo(function PlacedOrderCard({ order, onPay, onR
             {title}
           </Typography>
           <Typography type="text" size="max" color="black" mark="bold">
-            {`${order.sum} ₽`}
+            {`${shownNumber(order.sum)} ₽`}
           </Typography>
         </View>
         <Typography type="text" size="min" color="dark-muted">
@@ -77,9 +87,9 @@ export const PlacedOrderCard = memo(function PlacedOrderCard({ order, onPay, onR
       ) : null}
       {open ? (
         <View style={styles.details}>
-          {order.paymentName ? (
+          {paymentName ? (
             <Typography type="text" size="min" color="dark-muted">
-              {order.paymentName}
+              {paymentName}
             </Typography>
           ) : null}
           {destination ? (
@@ -87,8 +97,8 @@ export const PlacedOrderCard = memo(function PlacedOrderCard({ order, onPay, onR
               {destination}
             </Typography>
           ) : null}
-          {order.lines.map((line) => (
-            <OrderLine key={String(line.id)} {...line} />
+          {lines.map((line, index) => (
+            <OrderLine key={`${shownText(line.id)}:${index}`} line={line} />
           ))}
           <View style={styles.repeat}>
             <BorderedButton title="Повторить заказ" onPress={() => onRepeat(order)} />

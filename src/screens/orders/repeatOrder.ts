@@ -1,5 +1,6 @@
 import { sameIdLoosely } from '@/api/ids';
 import type { CartEntry, ProductRecord } from '@/api/records';
+import { isRecord } from '@/api/validEntries';
 import { isOutOfStock } from '@/components/product/availability';
 import type { PlacedOrderLine } from '@/store/types';
 
@@ -23,7 +24,10 @@ export function cartWithRepeated(
   let next = cart;
   let skipped = 0;
   for (const line of lines) {
-    const product = products.find((record) => sameIdLoosely(record?.id, line.id));
+    // A stored line may be damaged; it counts as a product the catalogue does not have.
+    const product = isRecord(line)
+      ? products.find((record) => sameIdLoosely(record?.id, line.id))
+      : undefined;
     if (!product || isOutOfStock(product.availability)) {
       skipped += 1;
       continue;

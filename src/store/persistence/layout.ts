@@ -43,6 +43,7 @@ export const STORED_ROOT_MEMBERS = [
   'recentlyViewed',
   'placedOrders',
   'productListView',
+  'orderAttempt',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];
@@ -58,6 +59,43 @@ export const FORM_ENTRY = 'form';
 export type StoredPart = StoredRootMember | typeof FORM_ENTRY;
 
 export const STORED_PARTS: readonly StoredPart[] = [...STORED_ROOT_MEMBERS, FORM_ENTRY];
+
+/**
+ * How persistence treats a part beyond writing it after each change. A new member that
+ * needs one of these joins with one entry here:
+ * - `urgent`: written the moment it changes, not after the quiet moment the rest waits for
+ *   (the mark of an order being sent must be in storage before the request leaves);
+ * - `giveUp`: a copy the app fetches again, removed from storage to make room when a write
+ *   finds the storage full; lower numbers go first;
+ * - `shared`: a change another tab of the browser build makes is read back into this tab's
+ *   store, so this tab never writes its older copy over it.
+ */
+export type PartPolicy = { urgent?: boolean; giveUp?: number; shared?: boolean };
+
+export const PART_POLICIES: Partial<Record<StoredPart, PartPolicy>> = {
+  orderAttempt: { urgent: true },
+  products: { giveUp: 1 },
+  found: { giveUp: 1 },
+  categories: { giveUp: 1 },
+  banners: { giveUp: 1 },
+  recentlyViewed: { giveUp: 2 },
+  cart: { shared: true },
+  favorites: { shared: true },
+  placedOrders: { shared: true },
+  user: { shared: true },
+};
+
+/** The parts that may be given up for room, in the order they are. */
+export const GIVE_UP_ORDER: readonly StoredPart[] = STORED_PARTS.filter(
+  (part) => PART_POLICIES[part]?.giveUp !== undefined,
+).sort((a, b) => PART_POLICIES[a]!.giveUp! - PART_POLICIES[b]!.giveUp!);
+
+export const policyOf = (part: StoredPart): PartPolicy => PART_POLICIES[part] ?? {};
+
+/** The part whose entry `key` is, if it is one. */
+export function partOfKey(key: string): StoredPart | undefined {
+  return STORED_PARTS.find((part) => entryKey(part) === key);
+}
 
 export function entryKey(part: StoredPart): string {
   return `${PERSIST_KEY}:${part}`;

@@ -12,6 +12,7 @@ import type { AppState, NavigationHandle } from '@/store/types';
 import { entryKey, TOKEN_SECRET_KEY } from './layout';
 import { createPersistor, type PersistorOptions } from './persist';
 import { RESTORE_STATE } from './storeBinding';
+import { SET_ORDER_ATTEMPT } from '@/store/types';
 import {
   createFakeLifecycle,
   createMemorySecrets,
@@ -70,6 +71,7 @@ interface HarnessOptions {
   adjust?: (parts: { storage: MemoryStorage; secure: MemorySecrets }) => void;
   throttleMs?: number;
   whenQuiet?: PersistorOptions['whenQuiet'];
+  more?: Partial<PersistorOptions>;
 }
 
 function harness({
@@ -78,6 +80,7 @@ function harness({
   adjust,
   throttleMs = 250,
   whenQuiet,
+  more,
 }: HarnessOptions = {}): Harness {
   const store = createStore(appReducer);
   const storage = createMemoryStorage(stored);
@@ -96,10 +99,16 @@ function harness({
     log: (line) => logs.push(line),
     onAppHidden: lifecycle.onAppHidden,
     whenQuiet,
+    ...more,
   };
   const persistor = createPersistor(store, options);
+  running.push(persistor);
   return { store, storage, secure, lifecycle, writes, logs, persistor };
 }
+
+// Every persistor of a test is stopped after it, with its retry of a failed write.
+const running: ReturnType<typeof createPersistor>[] = [];
+afterEach(() => running.splice(0).forEach((persistor) => persistor.stop()));
 
 /** The stored copy of a state: what a previous run of the app would have left. */
 async function storedCopyOf(...steps: StoreAction[]) {
@@ -401,25 +410,37 @@ describe('writing changes', () => {
     });
   });
 
-  it('logs a failing write once and writes the member again on its next change', async () => {
+  it('logs a failing write once and writes the member again on the next round', async () => {
     let failNext = true;
     const h = await restored({
+      more: { isStorageFull: () => false },
       adjust: ({ storage }) => {
         const write = storage.setItem;
         storage.setItem = (key, value) => {
           if (!failNext) return write(key, value);
           failNext = false;
-          return Promise.reject(new Error('QuotaExceededError'));
+          return Promise.reject(new Error('disk I/O error'));
         };
       },
     });
     h.store.dispatch(cartIs(cartEntry(1, 1)));
     await expect(h.persistor.flush()).resolves.toBeUndefined();
-    expect(h.logs).toEqual(['[Persist] write of root:cart failed: QuotaExceededError']);
+    expect(h.logs).toEqual(['[Persist] write of root:cart failed: disk I/O error']);
 
-    h.store.dispatch(cartIs(cartEntry(1, 2)));
+    // Still pending, though the cart has not changed since.
     await h.persistor.flush();
-    expect(JSON.parse(h.storage.entries.get(entryKey('cart'))!)).toEqual([cartEntry(1, 2)]);
+    expect(JSON.parse(h.storage.entries.get(entryKey('cart'))!)).toEqual([cartEntry(1, 1)]);
+  });
+
+  it('writes an urgent part within the change, before the quiet moment the rest waits for', async () => {
+    const h = await restored({ whenQuiet: () => () => {} });
+    h.store.dispatch({ type: SET_ORDER_ATTEMPT, value: { client_order_id: 'k', sending: true } });
+    h.store.dispatch(cartIs(cartEntry(1, 1)));
+    expect(h.writes.map((write) => write.key)).toEqual([entryKey('orderAttempt')]);
+    expect(JSON.parse(h.storage.entries.get(entryKey('orderAttempt'))!)).toEqual({
+      client_order_id: 'k',
+      sending: true,
+    });
   });
 
   describe('timing', () => {
@@ -549,5 +570,142 @@ describe('writing changes', () => {
       await jest.advanceTimersByTimeAsync(1000);
       expect(h.writes).toEqual([]);
     });
+  });
+});
+
+describe('a full storage', () => {
+  const full = () => Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+
+  /** Storage that refuses a write once its entries would hold more than `room` characters. */
+  const limited =
+    (room: { size: number }): HarnessOptions['adjust'] =>
+    ({ storage }) => {
+      const write = storage.setItem;
+      storage.setItem = (key, value) => {
+        let used = value.length;
+        storage.entries.forEach((text, other) => {
+          if (other !== key) used += text.length;
+        });
+        return used > room.size ? Promise.reject(full()) : write(key, value);
+      };
+    };
+
+  const catalogue = JSON.stringify(Array.from({ length: 20 }, (_, index) => product(index)));
+  const start = async (room: { size: number }) => {
+    const toasts: string[] = [];
+    const h = harness({
+      stored: {
+        [entryKey('products')]: catalogue,
+        [entryKey('recentlyViewed')]: JSON.stringify([1, 2, 3]),
+      },
+      adjust: limited(room),
+      more: {
+        isStorageFull: (error) => (error as Error).name === 'QuotaExceededError',
+        onStorageFull: () => toasts.push('full'),
+      },
+    });
+    await h.persistor.restore();
+    return { h, toasts };
+  };
+
+  it('gives up the stored catalogue first and keeps the cart', async () => {
+    const { h, toasts } = await start({ size: catalogue.length + 50 });
+    h.store.dispatch(cartIs(cartEntry(1, 1)));
+    await h.persistor.flush();
+
+    expect(JSON.parse(h.storage.entries.get(entryKey('cart'))!)).toEqual([cartEntry(1, 1)]);
+    expect(h.storage.entries.has(entryKey('products'))).toBe(false);
+    expect(h.storage.entries.get(entryKey('recentlyViewed'))).toBe('[1,2,3]');
+    expect(toasts).toEqual([]);
+  });
+
+  it('tells the customer once when even that is not enough, and writes the part once there is room', async () => {
+    const room = { size: 10 };
+    const { h, toasts } = await start(room);
+    h.store.dispatch(cartIs(cartEntry(1, 1)));
+    await h.persistor.flush();
+    h.store.dispatch(actions.setFavorite(4, true));
+    await h.persistor.flush();
+
+    expect(h.storage.entries.has(entryKey('products'))).toBe(false);
+    expect(h.storage.entries.has(entryKey('recentlyViewed'))).toBe(false);
+    expect(h.storage.entries.has(entryKey('cart'))).toBe(false);
+    expect(toasts).toEqual(['full']);
+
+    room.size = 1e6;
+    await h.persistor.flush();
+    expect(JSON.parse(h.storage.entries.get(entryKey('cart'))!)).toEqual([cartEntry(1, 1)]);
+    expect(JSON.parse(h.storage.entries.get(entryKey('favorites'))!)).toEqual([4]);
+  });
+
+  it('keeps a copy that may be given up out of storage when it does not fit itself', async () => {
+    const { h, toasts } = await start({ size: catalogue.length + 50 });
+    h.store.dispatch(productsLoaded(...Array.from({ length: 40 }, (_, index) => product(index))));
+    await h.persistor.flush();
+    expect(h.storage.entries.has(entryKey('products'))).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('another tab', () => {
+  const withTabs = async (options: HarnessOptions = {}) => {
+    let changed: (key: string) => void = () => {};
+    const h = harness({
+      ...options,
+      more: {
+        onChangedElsewhere: (callback) => {
+          changed = callback;
+          return () => {};
+        },
+      },
+    });
+    await h.persistor.restore();
+    /** The other tab writes `text` under the part's key. */
+    const otherTabWrites = async (key: string, text: string | null) => {
+      if (text === null) h.storage.entries.delete(key);
+      else h.storage.entries.set(key, text);
+      changed(key);
+      await h.persistor.flush();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { h, otherTabWrites };
+  };
+
+  it("takes the other tab's cart and favourites and never writes its own older copy over them", async () => {
+    const { h, otherTabWrites } = await withTabs();
+    h.store.dispatch(cartIs(cartEntry(1, 1)));
+    h.store.dispatch(actions.setFavorite(1, true));
+    await h.persistor.flush();
+
+    // The other tab ordered (its cart is empty) and added a favourite of its own.
+    await otherTabWrites(entryKey('cart'), '[]');
+    await otherTabWrites(entryKey('favorites'), '[2,1]');
+    expect(h.store.getState().root.cart).toEqual([]);
+
+    h.store.dispatch(actions.setFavorite(3, true));
+    await h.persistor.flush();
+    expect(h.storage.entries.get(entryKey('cart'))).toBe('[]');
+    expect(JSON.parse(h.storage.entries.get(entryKey('favorites'))!)).toEqual([3, 2, 1]);
+  });
+
+  it('follows a sign-out in the other tab, and leaves parts that are not shared alone', async () => {
+    const { h, otherTabWrites } = await withTabs();
+    h.store.dispatch(signIn());
+    await h.persistor.flush();
+
+    h.secure.secrets.delete(TOKEN_SECRET_KEY);
+    await otherTabWrites(entryKey('user'), JSON.stringify(initialRootState.user));
+    await otherTabWrites(entryKey('form'), JSON.stringify({ checkout: {} }));
+    const { root, form } = h.store.getState();
+    expect(root.token).toBeUndefined();
+    expect(root.user).toEqual(initialRootState.user);
+    expect(form).toEqual({});
+  });
+
+  it('keeps its own copy when the other tab wrote an unusable one', async () => {
+    const { h, otherTabWrites } = await withTabs();
+    h.store.dispatch(cartIs(cartEntry(1, 1)));
+    await otherTabWrites(entryKey('cart'), '{"not": "a list"}');
+    expect(h.store.getState().root.cart).toEqual([cartEntry(1, 1)]);
   });
 });

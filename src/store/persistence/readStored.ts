@@ -5,13 +5,12 @@ import {
   decodePart,
   decodeTokens,
   entryKey,
-  keepUsableEntries,
   STORED_PARTS,
   TOKEN_SECRET_KEY,
   type SessionTokens,
   type StoredPart,
 } from './layout';
-import { keepSoundAidEntries } from './restoredAids';
+import { soundStoredPart } from './soundParts';
 
 /** What the start-up read found: the parts that could be read back, and the tokens. */
 export interface StoredCopy {
@@ -111,8 +110,34 @@ export async function readStoredCopy(
     if (text === undefined || text === null) continue;
     const decoded = decodePart(text, initial(part));
     if (decoded.ok) {
-      parts[part] = keepSoundAidEntries(part, keepUsableEntries(part, decoded.value, log), log);
+      parts[part] = soundStoredPart(part, decoded.value, log);
     } else log(`[Persist] dropped ${part}: ${decoded.reason}`);
   }
   return { parts, tokens: decodeTokens(secret) };
+}
+
+/**
+ * One part read again (another tab changed it): its usable value, the initial value when
+ * the entry is gone, or undefined when it cannot be read or used, so the current one stays.
+ */
+export async function readStoredPart(
+  storage: KeyValueStorage,
+  part: StoredPart,
+  initial: unknown,
+  log: (line: string) => void,
+): Promise<{ value: unknown } | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(entryKey(part));
+  } catch (error) {
+    log(`[Persist] read of ${entryKey(part)} failed: ${messageOf(error)}`);
+    return undefined;
+  }
+  if (text === null) return { value: initial };
+  const decoded = decodePart(text, initial);
+  if (!decoded.ok) {
+    log(`[Persist] left ${part} as it was: ${decoded.reason}`);
+    return undefined;
+  }
+  return { value: soundStoredPart(part, decoded.value, log) };
 }

@@ -1,5 +1,12 @@
 import { restoreState } from '@/store/appReducer';
-import type { AppState, FormState, RestoreStateAction, RootState } from '@/store/types';
+import {
+  REREAD_STORED,
+  type AppState,
+  type FormState,
+  type RereadStoredAction,
+  type RestoreStateAction,
+  type RootState,
+} from '@/store/types';
 
 /**
  * What the persistence needs to know of the store, in one place: the state's shape and the
@@ -7,7 +14,7 @@ import type { AppState, FormState, RestoreStateAction, RootState } from '@/store
  */
 
 export { RESTORE_STATE } from '@/store/types';
-export type { RestoreStateAction } from '@/store/types';
+export type { RestoreStateAction, RereadStoredAction } from '@/store/types';
 
 /** A state record read member by member: persistence treats every member alike. */
 export type RootRecord = Record<string, unknown>;
@@ -23,4 +30,9 @@ export type PersistedAppState = AppState;
  */
 export function restoreAction(root: RootRecord, form: FormRecord): RestoreStateAction {
   return restoreState({ root: root as Partial<RootState>, form: form as FormState });
+}
+
+/** The action that puts members another tab changed over this tab's own. */
+export function rereadAction(root: RootRecord): RereadStoredAction {
+  return { type: REREAD_STORED, payload: { root: root as Partial<RootState> } };
 }
