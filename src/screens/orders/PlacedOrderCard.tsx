@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BorderedButton, StyledButton, Typography } from '@/components/kit';
+import { countWithUnit } from '@/services/countWithUnit';
 import type { PlacedOrder } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
 
@@ -14,14 +15,14 @@ type Props = {
 };
 
 /** A line of the order: its title, then units and line total. */
-function OrderLine({ title, count, price }: PlacedOrder['lines'][number]) {
+function OrderLine({ title, count, unit, price }: PlacedOrder['lines'][number]) {
   return (
     <View style={styles.line}>
       <Typography type="text" size="middle" color="black" style={styles.lineTitle}>
         {title}
       </Typography>
       <Typography type="text" size="middle" color="primary">
-        {`${count}шт.`}
+        {countWithUnit(count, unit)}
       </Typography>
       <Typography type="text" size="middle" color="black" style={styles.lineTotal}>
         {`${price * count} ₽`}
