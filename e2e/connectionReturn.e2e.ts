@@ -48,3 +48,28 @@ it('shows the placeholder for a picture that failed, and the picture once the co
   });
   await context.close();
 });
+
+it('opens the stored catalogue under the connection banner when reloaded offline', async () => {
+  const context = await phoneContext(shop.browser);
+  const page = await context.newPage();
+  await withScreenshotOnFailure(page, 'offline-reload', async () => {
+    await page.goto(shop.preview.url);
+    await page
+      .getByRole('button', { name: /^Категория / })
+      .first()
+      .waitFor();
+    await page.waitForFunction(() => localStorage.getItem('root:categories') !== null);
+    // The build's worker has taken the page over (and so keeps the page itself).
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('Показан сохранённый каталог').waitFor();
+    await page
+      .getByRole('button', { name: /^Категория / })
+      .first()
+      .waitFor();
+    await screenshot(page, 'offline-reload');
+  });
+  await context.close();
+});
