@@ -121,3 +121,38 @@ describe('the paid mark', () => {
     expect(reduce(state, { type: SET_ORDER_IS_PAYED, value: 77 })).toBe(state);
   });
 });
+
+describe('an order number seen twice', () => {
+  it.each<[string, RootAction[], [PlacedOrder['order_id'], number][]]>([
+    ['in a row', [place(placed(7)), place(placed(7, { sum: 450 }))], [[7, 450]]],
+    [
+      'once as a number, once as text',
+      [place(placed(7)), place(placed('7', { sum: 450 }))],
+      [['7', 450]],
+    ],
+    [
+      'with another order between',
+      [place(placed(7)), place(placed(8)), place(placed(7, { sum: 450 }))],
+      [
+        [7, 450],
+        [8, 300],
+      ],
+    ],
+    [
+      'from another phone',
+      [place(placed(7)), place(placed(7, { sum: 450 }), '+79990000000')],
+      [[7, 300]],
+    ],
+  ])('%s: the phone keeps one order per number, the latest first', (_, actions, expected) => {
+    const orders = ordersOf(reduce(signedIn(), ...actions));
+    expect(orders.map((order) => [order.order_id, order.sum])).toEqual(expected);
+  });
+
+  it('marks a number placed twice paid once, in its one entry', () => {
+    const root = reduce(signedIn(), place(placed(7)), place(placed(7, { sum: 450 })), {
+      type: SET_ORDER_IS_PAYED,
+      value: 7,
+    });
+    expect(ordersOf(root).map((order) => [order.order_id, order.isPayed])).toEqual([[7, true]]);
+  });
+});
