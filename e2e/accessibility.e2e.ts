@@ -62,7 +62,9 @@ const SCREENS: ScreenVisit[] = [
     },
   },
   { screen: 'sub-catalogue', path: '/catalog/1', title: 'Стройматериалы' },
+  { screen: 'sub-catalogue not found', path: '/catalog/999999', title: 'Категория не найдена' },
   { screen: 'product', path: '/product/1', title: 'Саморезы по дереву 3,5×35, 200 шт' },
+  { screen: 'product not found', path: '/product/999999', title: 'Товар не найден' },
   {
     screen: 'product with the cart filled',
     path: '/product/1',

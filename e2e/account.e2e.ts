@@ -73,7 +73,7 @@ it('signs in from the profile tab, saves the name and signs out again', async ()
   await context.close();
 });
 
-it("shows the shop's text under the cells for a wrong code", async () => {
+it("shows the shop's text for a wrong code and takes the next one at once", async () => {
   const context = await phoneContext(shop.browser);
   const page = await context.newPage();
   await withScreenshotOnFailure(page, 'account-wrong-code', async () => {
@@ -84,7 +84,18 @@ it("shows the shop's text under the cells for a wrong code", async () => {
     // The server's code is fixed at 1234 for the tests.
     await page.getByLabel('Код из СМС').pressSequentially('0000');
     await page.getByText('Неверный код').waitFor();
+    // The refused digits are gone and the first cell has the focus: typing goes there.
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return (
+        focused instanceof HTMLInputElement &&
+        focused.getAttribute('aria-label') === 'Код из СМС' &&
+        focused.value === ''
+      );
+    });
     await screenshot(page, 'auth-code-wrong');
+    await page.keyboard.type('1234');
+    await page.getByText('Зарегистрированы').waitFor();
   });
   await context.close();
 });

@@ -1,12 +1,14 @@
 /* The browser build's service worker. It keeps the build's scripts (under /_expo/static/),
  * which the export names by their content, so a kept copy is never stale; the browser keeps
- * them compiled as well, so a later start need not compile them again. Nothing else is
- * touched: the page, its pictures and fonts, and every reply of the shop's server go to the
- * network as before.
+ * them compiled as well, so a later start need not compile them again. It also keeps the
+ * build's page: a page opened without a connection (a reload offline) is answered from it,
+ * so the app starts with the catalogue it has stored instead of the browser's offline page.
+ * The page is asked of the network first, as before; the pictures, fonts and replies of the
+ * shop's server are left to the network (and the browser's own cache) as before.
  *
  * The export (scripts/export-web.mjs) writes the build's script list into PRECACHE, which
  * also makes each build's worker a new one: the browser installs it, it keeps that build's
- * scripts, and the copies of earlier builds are dropped when it takes over. */
+ * scripts and page, and the copies of earlier builds are dropped when it takes over. */
 
 const PRECACHE = []; // written by the export
 
@@ -14,6 +16,8 @@ const PREFIX = 'korvexa-build-';
 /** One cache per build: the list of its scripts names it. */
 const CACHE = PREFIX + hash(PRECACHE.join('\n'));
 const SCRIPTS = '/_expo/static/';
+/** The app's page: the server answers it for every address of the app. */
+const APP_PAGE = '/';
 
 function hash(text) {
   let value = 5381;
@@ -23,18 +27,19 @@ function hash(text) {
 
 self.addEventListener('install', (event) => {
   // Where the browser routes requests itself, the worker need not even start for them: the
-  // build's scripts come from the cache (from the network when missing), all else from the
-  // network.
+  // build's scripts come from the cache (from the network when missing), an opened page goes
+  // to the worker, all else to the network.
   if (typeof event.addRoutes === 'function') {
     event.addRoutes([
       { condition: { urlPattern: `${SCRIPTS}*` }, source: { cacheName: CACHE } },
+      { condition: { requestMode: 'navigate' }, source: 'fetch-event' },
       { condition: { urlPattern: '/*' }, source: 'network' },
     ]);
   }
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(PRECACHE))
+      .then((cache) => cache.addAll([...PRECACHE, APP_PAGE]))
       .then(() => self.skipWaiting()),
   );
 });
@@ -50,6 +55,8 @@ self.addEventListener('activate', (event) => {
             .map((name) => caches.delete(name)),
         ),
       )
+      // The page's request starts while the worker is still starting.
+      .then(() => self.registration?.navigationPreload?.enable())
       .then(() => self.clients.claim()),
   );
 });
@@ -72,6 +79,25 @@ async function fromCacheFirst(request) {
   return response;
 }
 
+/** The page of a tab opened or reloaded (not a frame's: those show other pages). */
+function isOpenedPage(request) {
+  if (request.mode !== 'navigate' || request.destination !== 'document') return false;
+  return new URL(request.url).origin === self.location.origin;
+}
+
+/** The page from the network; with none reachable, the build's own kept copy. */
+async function fromNetworkOrKept(event) {
+  try {
+    const preloaded = await event.preloadResponse;
+    return preloaded ?? (await fetch(event.request));
+  } catch (error) {
+    const kept = await (await caches.open(CACHE)).match(new URL(APP_PAGE, self.location).href);
+    if (kept) return kept;
+    throw error;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   if (isBuildFile(event.request)) event.respondWith(fromCacheFirst(event.request));
+  else if (isOpenedPage(event.request)) event.respondWith(fromNetworkOrKept(event));
 });

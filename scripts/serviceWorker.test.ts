@@ -63,7 +63,8 @@ function startWorker(scripts: string[]) {
       const store = stores.get(name) ?? new Map<string, Response>();
       stores.set(name, store);
       return {
-        match: async (request: Request) => store.get(request.url)?.clone(),
+        match: async (request: Request | string) =>
+          store.get(typeof request === 'string' ? request : request.url)?.clone(),
         put: async (request: Request, response: Response) => void store.set(request.url, response),
         addAll: async (urls: string[]) => {
           for (const url of urls) store.set(`https://shop.test${url}`, new Response(`kept ${url}`));
@@ -133,7 +134,7 @@ describe('the service worker', () => {
   });
 
   it.each([
-    ['the page', new Request('https://shop.test/')],
+    ['the page fetched by a script', new Request('https://shop.test/')],
     ['a shop reply', new Request('https://shop.test/products.json')],
     ['a picture', new Request('https://shop.test/images/c/1.png')],
     ['a script of another site', new Request('https://cdn.test/_expo/static/js/web/x.js')],
@@ -145,6 +146,47 @@ describe('the service worker', () => {
     const { fire } = startWorker(scripts);
     await fire('install');
     expect(await fire('fetch', { request })).toBeUndefined();
+  });
+
+  /** A tab's page being opened (or a frame's), as the browser hands it to the worker. */
+  const opened = (destination: string) =>
+    ({
+      url: 'https://shop.test/catalog/3',
+      method: 'GET',
+      mode: 'navigate',
+      destination,
+    }) as Request;
+
+  it('keeps the build’s page at install beside its scripts', async () => {
+    const { fire, stores } = startWorker(scripts);
+    await fire('install');
+    const [kept] = [...stores.values()];
+    expect([...kept.keys()]).toEqual([
+      'https://shop.test/_expo/static/js/web/index-b2.js',
+      'https://shop.test/',
+    ]);
+  });
+
+  it('answers an opened page from the network while it answers', async () => {
+    const { fire, network } = startWorker(scripts);
+    await fire('install');
+    const answer = await fire('fetch', { request: opened('document') });
+    expect(await answer?.text()).toBe('from network: https://shop.test/catalog/3');
+    expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers an opened page with the kept page when the network fails', async () => {
+    const { fire, network } = startWorker(scripts);
+    await fire('install');
+    network.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const answer = await fire('fetch', { request: opened('document') });
+    expect(await answer?.text()).toBe('kept /');
+  });
+
+  it('leaves the page of a frame to the network', async () => {
+    const { fire } = startWorker(scripts);
+    await fire('install');
+    expect(await fire('fetch', { request: opened('iframe') })).toBeUndefined();
   });
 
   it('drops the copies of earlier builds when it takes over, and nothing else', async () => {

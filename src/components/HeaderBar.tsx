@@ -55,12 +55,13 @@ export function HeaderBar({
           <View style={styles.plateSpace} />
         </>
       ) : null}
+      {/* A long title (an information page's) takes a second line rather than being cut. */}
       <Typography
         type="title"
         size="max"
         color="black"
         mark="bold"
-        numberOfLines={1}
+        numberOfLines={2}
         style={styles.title}
         accessibilityRole="header"
       >
@@ -71,9 +72,9 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_BAR_HEIGHT, backgroundColor: PAGE_BG },
+  bar: { minHeight: HEADER_BAR_HEIGHT, backgroundColor: PAGE_BG },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   back: { marginRight: 32 },
   plateSpace: { width: ARROW_BACK_SIZE + 8 },
   title: { flex: 1 },

@@ -3,7 +3,14 @@ import { Image } from 'expo-image';
 import type { RemotePictureProps } from './remotePictureProps';
 
 /** A picture from the shop server, drawn at the size its caller gives it. */
-export function RemotePicture({ uri, fits, style, keepInMemory, onLoadSize }: RemotePictureProps) {
+export function RemotePicture({
+  uri,
+  fits,
+  style,
+  keepInMemory,
+  onLoadSize,
+  onError,
+}: RemotePictureProps) {
   return (
     <Image
       source={{ uri }}
@@ -16,6 +23,7 @@ export function RemotePicture({ uri, fits, style, keepInMemory, onLoadSize }: Re
       onLoad={
         onLoadSize ? ({ source: { width, height } }) => onLoadSize({ width, height }) : undefined
       }
+      onError={onError}
     />
   );
 }

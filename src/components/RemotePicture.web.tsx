@@ -10,9 +10,10 @@ import type { RemotePictureProps } from './remotePictureProps';
  * source selection per picture that re-render several times for each new address, and a
  * recycled list row gets a new address on every scroll step.
  */
-export function RemotePicture({ uri, fits, style }: RemotePictureProps) {
+export function RemotePicture({ uri, fits, style, onError }: RemotePictureProps) {
   return pageElement('img', {
     src: uri,
+    onError,
     // The row or button around it names what it shows; a mouse drag scrolls, not drags it.
     alt: '',
     draggable: false,

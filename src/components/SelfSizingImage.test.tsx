@@ -12,11 +12,24 @@ jest.mock('@/config/settings', () => ({ settings: { shopBaseUrl: 'https://shop.t
 type LoadProps = ViewProps & {
   source: { uri?: string } | number;
   onLoad?: (event: ImageLoadEventData) => void;
+  onError?: () => void;
 };
+
+/** The connection as the app hears of it: the test says when it goes and comes back. */
+const mockConnectivity = new Set<(offline: boolean) => void>();
+jest.mock('@/platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (offline: boolean) => void) => {
+    mockConnectivity.add(listener);
+    return () => mockConnectivity.delete(listener);
+  },
+}));
+const connection = (offline: boolean) =>
+  act(() => mockConnectivity.forEach((listener) => listener(offline)));
 
 /** Every fetch a stand-in image view started, by address, and its latest load handler. */
 const mockFetched: string[] = [];
 const mockOnLoad = new Map<string, LoadProps['onLoad']>();
+const mockOnError = new Map<string, LoadProps['onError']>();
 
 // A stand-in for the cached image view: it fetches its picture when it is drawn with a new
 // address, keeps its inputs, and reports the load when the test says the picture came.
@@ -30,6 +43,7 @@ jest.mock('expo-image', () => {
         if (uri) mockFetched.push(uri);
       }, [uri]);
       if (uri) mockOnLoad.set(uri, props.onLoad);
+      if (uri) mockOnError.set(uri, props.onError);
       return <MockView testID="picture" {...props} />;
     },
   };
@@ -44,6 +58,9 @@ const loads = (uri: string, width: number, height: number) =>
     }),
   );
 
+/** The picture at `uri` could not be loaded. */
+const fails = (uri: string) => act(() => mockOnError.get(uri)?.());
+
 const picture = () => screen.getByTestId('picture');
 const layOut = (width: number, height: number) =>
   fireEvent(picture().parent!, 'layout', {
@@ -55,6 +72,8 @@ let getSize: jest.SpyInstance;
 beforeEach(() => {
   mockFetched.length = 0;
   mockOnLoad.clear();
+  mockOnError.clear();
+  mockConnectivity.clear();
   getSize = jest.spyOn(PlatformImage, 'getSize');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -140,5 +159,32 @@ describe('SelfSizingImage on the phones', () => {
 
     await loads('https://shop.test/tall.png', 200, 400);
     expect(picture()).toHaveStyle({ width: 60, height: 120 });
+  });
+
+  it('shows the placeholder for a picture that failed, and loads it again once the connection is back', async () => {
+    const uri = 'https://shop.test/upload/drill.png';
+    await render(<SelfSizingImage source="/upload/drill.png" resizeMode="contain" />);
+    await layOut(120, 80);
+    await fails(uri);
+    expect(picture()).toHaveProp('source', Images.placeholder);
+    expect(picture()).toHaveStyle({ width: 80, height: 80 });
+
+    await connection(true);
+    expect(picture()).toHaveProp('source', Images.placeholder);
+    await connection(false);
+    expect(picture()).toHaveProp('source', { uri });
+    expect(mockFetched).toEqual([uri, uri]);
+    await loads(uri, 400, 200);
+    expect(picture()).toHaveStyle({ width: 120, height: 60 });
+    // Loaded, it no longer listens for the connection.
+    expect(mockConnectivity.size).toBe(0);
+  });
+
+  it('starts afresh with a new address after a failure', async () => {
+    const { rerender } = await render(<SelfSizingImage source="/gone.png" resizeMode="cover" />);
+    await fails('https://shop.test/gone.png');
+    expect(picture()).toHaveProp('source', Images.placeholder);
+    await rerender(<SelfSizingImage source="/next.png" resizeMode="cover" />);
+    expect(picture()).toHaveProp('source', { uri: 'https://shop.test/next.png' });
   });
 });

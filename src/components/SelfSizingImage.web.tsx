@@ -12,12 +12,21 @@ export type { SelfSizingImageProps } from './usePictureFit';
  * the box is one page element whose size is followed directly (see useBoxSize).
  */
 export function SelfSizingImage({ source, style, resizeMode }: SelfSizingImageProps) {
-  const { uri, fits, sizeStyle, onBoxSize, boxStyle } = usePictureFit(source, resizeMode);
+  const { uri, attempt, onError, fits, sizeStyle, onBoxSize, boxStyle } = usePictureFit(
+    source,
+    resizeMode,
+  );
   const boxRef = useBoxSize(onBoxSize);
   return (
     <View ref={boxRef} style={boxStyle}>
       {uri ? (
-        <RemotePicture uri={uri} fits={fits} style={[style, sizeStyle]} />
+        <RemotePicture
+          key={attempt}
+          uri={uri}
+          fits={fits}
+          style={[style, sizeStyle]}
+          onError={onError}
+        />
       ) : (
         <PlaceholderPicture style={[style, sizeStyle]} />
       )}

@@ -14,4 +14,6 @@ export type RemotePictureProps = {
   keepInMemory?: boolean;
   /** Called with the picture's own size once it has loaded (the phones). */
   onLoadSize?: (size: Size) => void;
+  /** Called when the picture could not be loaded (offline, a server error). */
+  onError?: () => void;
 };

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type LayoutChangeEvent, type StyleProp } f
 
 import { settings } from '@/config/settings';
 
+import { usePictureRetry } from './usePictureRetry';
 import { usePictureSize } from './usePictureSize';
 
 export type Size = { width: number; height: number };
@@ -42,8 +43,12 @@ export type SelfSizingImageProps = {
 };
 
 export type PictureFit = {
-  /** The picture's full address; undefined for the placeholder. */
+  /** The picture's full address; undefined for the placeholder (also while a failed one waits). */
   uri: string | undefined;
+  /** The picture's try: its view is made anew (its `key`) to load it again. */
+  attempt: number;
+  /** For the picture's view: the load failed. */
+  onError: () => void;
   /** Fitted inside the box ("contain") rather than filling it ("cover"). */
   fits: boolean;
   /** The drawn picture's size: fitted, unseen while unknown, or the whole box. */
@@ -64,7 +69,10 @@ export type PictureFit = {
  */
 export function usePictureFit(source: string | null | undefined, resizeMode?: string): PictureFit {
   const [box, setBox] = useState<Size>(ZERO);
-  const uri = pictureAddress(source);
+  const address = pictureAddress(source);
+  // A picture that failed shows the placeholder until the connection is back.
+  const retry = usePictureRetry(address);
+  const uri = retry.failed ? undefined : address;
   // A covering picture fills its box whatever the two sizes: neither is measured.
   const fits = resizeMode !== 'cover';
   const measured = usePictureSize(fits ? uri : undefined);
@@ -81,6 +89,8 @@ export function usePictureFit(source: string | null | undefined, resizeMode?: st
   const unknown = uri !== undefined && measured.size === undefined;
   return {
     uri,
+    attempt: retry.attempt,
+    onError: retry.onError,
     fits,
     sizeStyle: !fits ? styles.fill : unknown ? measured.unknownSizeStyle : fitted,
     onLoadSize: measured.onLoadSize,

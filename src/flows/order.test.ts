@@ -148,8 +148,8 @@ describe('order creation', () => {
       paysOnline: true,
       sum: 900,
       lines: [
-        { id: '15', title: 'Товар 15', count: 2, price: 300 },
-        { id: 7, title: 'Товар 7', count: 1, price: 300 },
+        { id: '15', title: 'Товар 15', count: 2, unit: 'шт', price: 300 },
+        { id: 7, title: 'Товар 7', count: 1, unit: 'шт', price: 300 },
       ],
       courierAddress: 'ул Пушкинская, 154, кв 12, этаж 3',
       payment_url: 'https://pay.example/1042',

@@ -19,6 +19,7 @@ export function placedOrderOf(root: RootState, created: LastOrder, placedAt: Dat
     id: entry.id,
     title: typeof entry.title === 'string' ? entry.title : '',
     count: unitsOf(entry),
+    unit: typeof entry.unit === 'string' ? entry.unit : undefined,
     price: priceOf(entry),
   }));
   const pickup = sameIdLoosely(order.order_type, SELF_DELIVERY_ID);

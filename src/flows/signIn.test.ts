@@ -205,6 +205,19 @@ describe('code check', () => {
   it.each<[string, FakeHandler]>([
     ['no network', noNetwork],
     ['a success reply without user and token', () => ({ body: { data: [{}] } })],
+    [
+      'a success reply with an empty token',
+      () => ({ body: { data: [{ user: signedUser, token: '' }] } }),
+    ],
+    [
+      'a success reply with a token that is no text',
+      () => ({ body: { data: [{ user: signedUser, token: 42 }] } }),
+    ],
+    ['a success reply with a token but no user', () => ({ body: { data: [{ token: 'tok-9' }] } })],
+    [
+      'a success reply with a user but no token',
+      () => ({ body: { data: [{ user: signedUser }] } }),
+    ],
   ])('%s leaves the error line empty and asks to try again later', async (_, handler) => {
     const { store, navigation } = await open({ 'POST /authorization.json': handler });
     store.dispatch(actions.checkCode(code));

@@ -106,7 +106,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
   const cartUnits = useAppSelector(selectCartCounter);
   const cartWords = cartUnits > 0 ? `${cartName(cartUnits)}, ` : undefined;
   const frame = {
-    height: BAR_HEIGHT + insets.bottom,
+    // At least a phone's bar: a browser set to large text makes the labels taller.
+    minHeight: BAR_HEIGHT + insets.bottom,
     paddingBottom: insets.bottom,
     paddingHorizontal: Math.max(insets.left, insets.right),
     borderTopColor: colors.border,

@@ -12,12 +12,18 @@ type SubCatalogTitleProps = {
   children?: string;
 };
 
-/** The sub-catalogue's header title: the screen's own, else the category's name. */
+/**
+ * The sub-catalogue's header title: the screen's own, else the category's name. An address
+ * of no known category has neither: the header then draws no (empty) heading, and the
+ * screen's "not found" text names the page.
+ */
 export function SubCatalogTitle({ params, children }: SubCatalogTitleProps) {
   const { title } = useSubCatalogRoute(params);
+  const shown = children || title;
+  if (!shown) return null;
   return (
     <Text {...screenTitle} style={[UIStyles.font20b, styles.title]} numberOfLines={1}>
-      {children || title}
+      {shown}
     </Text>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PlainText } from '@/components/kit';
 import { BLACK, MEDIUM, PRIMARY, ROBOTO } from '@/theme';
+import { scaledLineHeight } from '@/theme/scaledLineHeight';
 
 import { TAB_LABEL_BOTTOM_SPACE } from './tabLabelSpacing';
 
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: ROBOTO,
     fontSize: 12,
-    lineHeight: 15,
+    lineHeight: scaledLineHeight(12, 15),
     fontWeight: MEDIUM,
     marginBottom: TAB_LABEL_BOTTOM_SPACE,
   },

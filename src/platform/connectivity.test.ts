@@ -23,4 +23,35 @@ describe('the connection on a phone', () => {
     unsubscribe();
     expect(stop).toHaveBeenCalledTimes(1);
   });
+
+  // Each row ends connected, so the next starts online.
+  it.each([
+    ['an unknown state at start', [{ isConnected: null }], []],
+    [
+      'connected without the internet reachable',
+      [{ isConnected: true, isInternetReachable: false }],
+      [],
+    ],
+    [
+      'an unknown reachability while not connected',
+      [{ isConnected: false, isInternetReachable: null }],
+      [true, false],
+    ],
+    ['"not connected" told twice', [{ isConnected: false }, { isConnected: false }], [true, false]],
+  ] as [string, Partial<NetInfoState>[], boolean[]][])(
+    '%s: the listeners hear %j',
+    (_, states, heard) => {
+      let report: (state: Partial<NetInfoState>) => void = () => {};
+      jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+        report = listener as typeof report;
+        return jest.fn();
+      });
+      const seen: boolean[] = [];
+      const unsubscribe = subscribeConnectivity((offline) => seen.push(offline));
+      for (const state of [...states, { isConnected: true }]) report(state);
+      unsubscribe();
+      expect(seen).toEqual(heard);
+      expect(isOffline()).toBe(false);
+    },
+  );
 });

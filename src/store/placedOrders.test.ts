@@ -61,7 +61,9 @@ describe('placed orders', () => {
     ['a list with null', [null]],
   ])("keeps a new order over a phone's damaged list that is %s", (_, list) => {
     const state = signedIn(PHONE, { placedOrders: { '79120000001': list as never } });
-    expect(ordersOf(reduce(state, place(placedOrder(8)))).map((order) => order.order_id)).toEqual([8]);
+    expect(ordersOf(reduce(state, place(placedOrder(8)))).map((order) => order.order_id)).toEqual([
+      8,
+    ]);
   });
 
   it('keeps nothing for an order placed without a phone', () => {
@@ -116,5 +118,40 @@ describe('the paid mark', () => {
   it('changes nothing for a number that is not in the history', () => {
     const state = withLast(9);
     expect(reduce(state, { type: SET_ORDER_IS_PAYED, value: 77 })).toBe(state);
+  });
+});
+
+describe('an order number seen twice', () => {
+  it.each<[string, RootAction[], [PlacedOrder['order_id'], number][]]>([
+    ['in a row', [place(placedOrder(7)), place(placedOrder(7, { sum: 450 }))], [[7, 450]]],
+    [
+      'once as a number, once as text',
+      [place(placedOrder(7)), place(placedOrder('7', { sum: 450 }))],
+      [['7', 450]],
+    ],
+    [
+      'with another order between',
+      [place(placedOrder(7)), place(placedOrder(8)), place(placedOrder(7, { sum: 450 }))],
+      [
+        [7, 450],
+        [8, 300],
+      ],
+    ],
+    [
+      'from another phone',
+      [place(placedOrder(7)), place(placedOrder(7, { sum: 450 }), '+79990000000')],
+      [[7, 300]],
+    ],
+  ])('%s: the phone keeps one order per number, the latest first', (_, actions, expected) => {
+    const orders = ordersOf(reduce(signedIn(), ...actions));
+    expect(orders.map((order) => [order.order_id, order.sum])).toEqual(expected);
+  });
+
+  it('marks a number placed twice paid once, in its one entry', () => {
+    const root = reduce(signedIn(), place(placedOrder(7)), place(placedOrder(7, { sum: 450 })), {
+      type: SET_ORDER_IS_PAYED,
+      value: 7,
+    });
+    expect(ordersOf(root).map((order) => [order.order_id, order.isPayed])).toEqual([[7, true]]);
   });
 });

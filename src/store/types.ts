@@ -202,6 +202,8 @@ export type PlacedOrderLine = {
   id: Id;
   title: string;
   count: number;
+  /** The product's unit ("шт", "м", "уп"); orders kept before it was noted have none. */
+  unit?: string;
   /** Price of one unit when the order was placed, roubles. */
   price: number;
 };

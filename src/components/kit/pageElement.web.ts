@@ -58,6 +58,7 @@ const PASSED_ON = [
   'alt',
   'draggable',
   'loading',
+  'onError',
 ] as const;
 
 const OWN_PROPS = new Set<string>([

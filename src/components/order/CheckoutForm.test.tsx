@@ -118,6 +118,18 @@ describe('CheckoutForm', () => {
     expect(appToast.show).not.toHaveBeenCalled();
   });
 
+  it.each(['89123456781', '8 (912) 345-67-81', '7 912 345 67 81'])(
+    'a phone typed in the domestic form %j ends its editing as +79123456781',
+    async (typed) => {
+      await openForm();
+      await typeAndLeave('Номер телефона', typed);
+      expect(field('Номер телефона').props.value).toBe('+79123456781');
+      expect(shop.store.getState().root.order.phone).toBe('+79123456781');
+      expect(appToast.show).not.toHaveBeenCalled();
+      expect(button()).toBeEnabled();
+    },
+  );
+
   it('sends a valid name to the profile, not to the order', async () => {
     await openForm();
     await act(() => typeAndLeave('Имя', 'Пётр'));

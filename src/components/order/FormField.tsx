@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { inputChrome } from '@/components/kit/inputChrome';
 import { DANGER, DARK_MUTED, DARK_MUTED2, PRIMARY, UIStyles, WHITE } from '@/theme';
 
 export type FormFieldProps = Pick<
@@ -61,7 +62,7 @@ export function FormField({
         onChangeText={onChangeText}
         // A single-line input loses its focus on submit too, so the blur alone ends editing.
         onBlur={() => onEndEditing(value)}
-        style={[UIStyles.font15, styles.input, { borderBottomColor: borderColor }]}
+        style={[UIStyles.font15, styles.input, inputChrome, { borderBottomColor: borderColor }]}
         testID={`field-${label}`}
       />
     </View>

@@ -12,19 +12,25 @@ export type RecipientInputProps = Pick<
   name: Exclude<CheckoutField, 'address'>;
   /** The action that saves the text where this row belongs. */
   save: (text: string) => OrderDraftAction | UpdateUserInfoAction;
+  /** What the typed text becomes when the editing ends, before the rules judge it. */
+  tidy?: (text: string) => string;
 };
 
 /**
  * A typed row of the recipient form: what is typed goes into the form at once, and is saved
- * when the editing ends, unless it breaks a rule, which is then shown as a toast instead.
+ * when the editing ends (tidied first, where the row tidies), unless it breaks a rule, which
+ * is then shown as a toast instead.
  */
-export function RecipientInput({ name, save, ...fieldProps }: RecipientInputProps) {
+export function RecipientInput({ name, save, tidy, ...fieldProps }: RecipientInputProps) {
   const field = useCheckoutField(name);
-  const endEditing = (text: string) => {
+  const endEditing = (typed: string) => {
+    const text = tidy ? tidy(typed) : typed;
+    if (text !== typed) field.onChangeText(text);
     field.onBlur();
     devLog(`[CheckoutForm] ${name}`, text);
-    if (field.error) {
-      appToast.show(field.error);
+    const error = field.errorOf(text);
+    if (error) {
+      appToast.show(error);
       return;
     }
     field.dispatch(save(text));

@@ -8,13 +8,21 @@ import { CHECKOUT_FORM, validateCheckout } from './checkoutValidation';
 
 export type CheckoutField = 'address' | 'promo' | 'name' | 'phone' | 'comment';
 
-/** One value of the recipient form: its text, its error, its focus, and its typing. */
+/**
+ * One value of the recipient form: its text, its error (and the error another text would
+ * have), its focus, and its typing.
+ */
 export function useCheckoutField(name: CheckoutField) {
   const dispatch = useAppDispatch();
   const values = useAppSelector((state) => selectFormValues(state, CHECKOUT_FORM));
   const focused = useAppSelector((state) => selectFormActiveField(state, CHECKOUT_FORM)) === name;
   const value = values[name] ?? '';
-  const error = (validateCheckout(values) as Partial<Record<string, string>>)[name];
+  const errorOf = useCallback(
+    (text: string) =>
+      (validateCheckout({ ...values, [name]: text }) as Partial<Record<string, string>>)[name],
+    [values, name],
+  );
+  const error = errorOf(value);
 
   const onChangeText = useCallback(
     (text: string) => dispatch(formActions.change(CHECKOUT_FORM, name, text)),
@@ -28,5 +36,5 @@ export function useCheckoutField(name: CheckoutField) {
     () => dispatch(formActions.blur(CHECKOUT_FORM, name)),
     [dispatch, name],
   );
-  return { value, error, focused, onChangeText, onFocus, onBlur, dispatch };
+  return { value, error, errorOf, focused, onChangeText, onFocus, onBlur, dispatch };
 }

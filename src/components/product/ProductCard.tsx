@@ -6,6 +6,7 @@ import { Box, PressScaleTouchable, Typography } from '@/components/kit';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/routes/hooks';
+import { countWithUnit } from '@/services/countWithUnit';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch } from '@/store';
 import { priceOf } from '@/store/selectors';
@@ -25,13 +26,13 @@ export type ProductCardProps = {
   isOrderItem?: boolean;
 };
 
-/** "3шт." and "750 ₽": a line without a count holds one unit. */
+/** "3шт." (or "5 м") and "750 ₽": a line without a count holds one unit. */
 export function orderLineTexts(product: ProductRecord | CartEntry): {
   units: string;
   total: string;
 } {
   const count = (product as Partial<CartEntry>).count ?? 1;
-  return { units: `${count}шт.`, total: `${priceOf(product) * count} ₽` };
+  return { units: countWithUnit(count, product.unit), total: `${priceOf(product) * count} ₽` };
 }
 
 function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {

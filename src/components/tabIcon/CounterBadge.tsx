@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/components/kit';
 import { ACCENT } from '@/theme';
+import { scaledLineHeight } from '@/theme/scaledLineHeight';
 
 export type CounterBadgeProps = {
   /** The count to show. */
@@ -42,15 +43,17 @@ export function CounterBadge({ title, style, withoutZeroRender }: CounterBadgePr
   );
 }
 
+// A browser may be set to a smallest text size well above 9: there the pill grows with the
+// count it holds instead of cutting it.
 const styles = StyleSheet.create({
   pill: {
-    height: 14,
+    ...Platform.select({ web: { minHeight: 14 }, default: { height: 14 } }),
     minWidth: 14,
-    borderRadius: 7,
+    borderRadius: Platform.select({ web: 999, default: 7 }),
     paddingHorizontal: 4,
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 9, lineHeight: 11 },
+  text: { fontSize: 9, lineHeight: scaledLineHeight(9, 11) },
 });

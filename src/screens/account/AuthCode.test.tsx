@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { deferred, type FakeReply } from '@/testing/fakeNetwork';
 import { byPlatform } from '@/platform/testPlatform';
@@ -83,13 +83,29 @@ describe('AuthCode: the code', () => {
     expect(checks()).toEqual([{ request_id: 'r-1', code: '1234' }]);
   });
 
-  it('keeps the first failure under the cells until a digit is deleted', async () => {
+  it('after a refused code clears the cells and focuses the first, for the next try', async () => {
+    await open();
+    await type('123');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await type('1111');
+    expect(errorLine()).toBeTruthy();
+    expect(codeInput()).toHaveProp('value', '');
+    expect(focus).toHaveBeenCalled();
+    await type('1234');
+    expect(checks()).toEqual([
+      { request_id: 'r-1', code: '1111' },
+      { request_id: 'r-1', code: '1234' },
+    ]);
+    focus.mockRestore();
+  });
+
+  it('keeps the first failure under the cells until the next code is typed', async () => {
     await open();
     await type('1111');
     expect(errorLine()).toBeTruthy();
     await advance(10_000);
     expect(errorLine()).toBeTruthy();
-    await type('111');
+    await type('1');
     expect(errorLine()).toBeNull();
   });
 

@@ -12,7 +12,7 @@ import { selectError, selectPending, selectRequestId } from '@/store/selectors';
 import type { Route } from '@/store/types';
 import { PRIMARY, UIStyles } from '@/theme';
 
-import { CODE_LENGTH, CodeInput } from './CodeInput';
+import { CODE_LENGTH, CodeInput, type CodeInputHandle } from './CodeInput';
 import { ResendNotice } from './ResendNotice';
 import { useTimeout } from './useTimeout';
 import { ResendState, useResendState } from './useResendState';
@@ -41,12 +41,21 @@ export function AuthCode() {
   // screen.
   const { bottom } = useSafeAreaInsets();
 
-  // A new text from the check goes to the line; the check emptying it does not.
+  // A new text from the check goes to the line; the check emptying it does not. The code
+  // it refused is cleared, and the first cell takes the focus, so the next one can be typed
+  // at once.
+  const codeInput = useRef<CodeInputHandle>(null);
   const [seenError, setSeenError] = useState(storeError);
   if (storeError !== seenError) {
     setSeenError(storeError);
-    if (storeError) setErrorLine(storeError);
+    if (storeError) {
+      setErrorLine(storeError);
+      setCode('');
+    }
   }
+  useEffect(() => {
+    if (storeError) codeInput.current?.focus();
+  }, [storeError]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -106,7 +115,7 @@ export function AuthCode() {
             {`Код отправлен на \n${maskPhone(phone)}`}
           </Typography>
           <View style={styles.code}>
-            <CodeInput value={code} onChangeText={changeCode} />
+            <CodeInput ref={codeInput} value={code} onChangeText={changeCode} />
           </View>
           <View style={styles.errorSpace}>
             <Typography type="text" size="max" color="danger" isCenterText>

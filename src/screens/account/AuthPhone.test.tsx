@@ -61,6 +61,20 @@ describe('AuthPhone', () => {
     expect(mockShop.bodiesTo('/sms.json')).toEqual([{ phone: '+79123456789' }]);
   });
 
+  it.each([
+    ['the domestic form', '89123456781'],
+    ['the domestic form with brackets and dashes', '8 (912) 345-67-81'],
+    ['its +7', '+7 912 345-67-81'],
+    ['the eleventh digit typed after a leading 8', '891 234-56-781'],
+  ])('a whole number in %s keeps its last ten digits', async (_, typed) => {
+    await open();
+    await type(typed);
+    expect(phoneInput()).toHaveProp('value', '912 345-67-81');
+    await fireEvent.press(next());
+    await advance();
+    expect(mockShop.bodiesTo('/sms.json')).toEqual([{ phone: '+79123456781' }]);
+  });
+
   it('stays busy while the request runs, ignores a second press, and recovers after a refusal', async () => {
     const reply = deferred<FakeReply>();
     smsReply = () => reply.promise;

@@ -1,7 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingArea } from '@/components/keyboard/KeyboardAvoidingArea';
@@ -13,7 +12,7 @@ import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectPending } from '@/store/selectors';
 import { Color, UIStyles } from '@/theme';
 
-import { isCompletePhone, PHONE_MASK, phoneForRequest } from './phoneNumber';
+import { isCompletePhone, maskedPhone, phoneForRequest } from './phoneNumber';
 
 /** Narrow or low screens get the short hint, so the row keeps to one line. */
 const hintText = () => (isSmall() ? 'Телефон' : 'Номер телефона');
@@ -46,10 +45,9 @@ export function AuthPhone() {
         </Text>
         <View style={styles.row}>
           <Text style={UIStyles.font20b}>+7</Text>
-          <MaskInput
-            mask={PHONE_MASK}
+          <TextInput
             value={phone}
-            onChangeText={(masked) => setPhone(masked)}
+            onChangeText={(typed) => setPhone(maskedPhone(typed))}
             keyboardType="phone-pad"
             autoComplete="tel-national"
             autoFocus

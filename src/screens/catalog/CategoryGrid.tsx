@@ -3,7 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { CategoryRecord } from '@/api/records';
 import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
+import { PlaceholderPicture } from '@/components/PlaceholderPicture';
 import { RemotePicture } from '@/components/RemotePicture';
+import { usePictureRetry } from '@/components/usePictureRetry';
 import { settings } from '@/config/settings';
 import { recordKeys } from '@/services/recordKeys';
 import { shownText } from '@/services/shownText';
@@ -41,7 +43,7 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
         {complete ? (
           <PressScaleTouchable {...pressable}>
             <Box style={styles.card}>
-              <RemotePicture uri={pictureOf(item)} style={styles.picture} fits keepInMemory />
+              <CategoryPicture uri={pictureOf(item)} />
               <CategoryTitle title={title} />
             </Box>
           </PressScaleTouchable>
@@ -72,6 +74,22 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
     >
       {categories.map(renderCategory)}
     </ScrollView>
+  );
+}
+
+/** A category's picture; one that failed is the placeholder until the connection returns. */
+function CategoryPicture({ uri }: { uri: string }) {
+  const { failed, attempt, onError } = usePictureRetry(uri);
+  if (failed) return <PlaceholderPicture style={styles.picture} />;
+  return (
+    <RemotePicture
+      key={attempt}
+      uri={uri}
+      style={styles.picture}
+      fits
+      keepInMemory
+      onError={onError}
+    />
   );
 }
 

@@ -1,28 +1,23 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BorderedButton, Typography } from '@/components/kit';
+import { BorderedButton } from '@/components/kit';
+import { screenTitle } from '@/components/kit/screenTitle';
 import { useNavigateTo } from '@/routes/hooks';
 import { Route } from '@/store/types';
-import { PRIMARY, WHITE } from '@/theme';
+import { PRIMARY, UIStyles, WHITE } from '@/theme';
 
 /**
  * What an address shows for a product or category the loaded catalogue does not have (a
- * withdrawn product's shared link): the reason and the way back to the catalogue.
+ * withdrawn product's shared link): the reason, which is the page's heading, and the way
+ * back to the catalogue.
  */
 export function NotFound({ text }: { text: string }) {
   const navigateTo = useNavigateTo();
   return (
     <View style={styles.screen}>
-      <Typography
-        type="title"
-        size="max"
-        color="black"
-        mark="bold"
-        isCenterText
-        style={styles.text}
-      >
+      <Text {...screenTitle} style={[UIStyles.font20b, styles.text]}>
         {text}
-      </Typography>
+      </Text>
       <BorderedButton title="На главную" onPress={() => navigateTo(Route.ProductCatalog)} />
     </View>
   );
@@ -45,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: WHITE,
   },
-  text: { marginBottom: 20 },
+  text: { marginBottom: 20, lineHeight: 24, textAlign: 'center' },
 });

@@ -185,7 +185,7 @@ export function AddressEditor() {
                   submitBehavior={next ? 'submit' : 'blurAndSubmit'}
                   onSubmitEditing={next ? () => fields.current[next]?.focus() : undefined}
                   touchableStyle={[styles.fieldPlace, styles.small]}
-                  style={styles.box}
+                  style={[styles.box, styles.smallBox]}
                 />
               );
             })}
@@ -217,4 +217,6 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingTop: 8 },
   row: { flexDirection: 'row', gap: 8 },
   small: { flex: 1 },
+  // Four in a row: a narrower inner margin keeps "Квартира" whole on a 360-point screen.
+  smallBox: { paddingHorizontal: 8 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { DeliveryAddress } from '@/api/records';
+import { product } from '@/testing/builders';
 import { showAlert } from '@/platform/alert';
 import { actions } from '@/store/actions';
 import { Route } from '@/store/types';
@@ -27,6 +28,15 @@ jest.mock('@/routes/hooks', () => ({
   useAppRoute: () => ({ params: undefined }),
 }));
 
+// The screens' focus effects run once they are drawn, as on a screen on view.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
 let shop: OrderShop;
 beforeEach(() => {
   mockNavigation = fakeNavigation();
@@ -38,6 +48,9 @@ type Start = { lists?: ShopLists; phone?: string };
 
 async function openCheckout({ lists, phone = '+79120000000' }: Start = {}) {
   shop = await startOrderShop({ lists, user: { name: 'Ольга', phone } });
+  await act(async () => {
+    shop.store.dispatch(actions.addProductToCart(product({ id: 1 })));
+  });
   await render(inStore(shop.store, <Checkout />));
   await settleTabBar();
   return shop.store;

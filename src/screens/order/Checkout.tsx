@@ -15,6 +15,7 @@ import { WHITE } from '@/theme';
 
 import { CourierContent } from './CourierContent';
 import { PickupContent } from './PickupContent';
+import { useBackToCartWhenEmpty } from './useBackToCartWhenEmpty';
 
 /**
  * The checkout: one tab per delivery type the shop offers, the recipient details and, for a
@@ -27,6 +28,7 @@ export function Checkout() {
   const user = useAppSelector(selectUser);
   const { contacts, deliveries, payments } = useAppSelector(selectInfo);
   const order = useAppSelector(selectOrder);
+  useBackToCartWhenEmpty();
 
   // Strictly: the tab is the one whose id the draft holds exactly.
   const position = deliveries.findIndex((delivery) => delivery.id === order.order_type);

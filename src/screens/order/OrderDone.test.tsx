@@ -80,6 +80,29 @@ describe('OrderDone', () => {
     expect(screen.getByText('Гипсокартон')).toBeTruthy();
   });
 
+  it('says each line in its product\'s unit, pieces as "шт." as before', async () => {
+    shop = await startOrderShop();
+    const lines = [
+      { id: 1, unit: 'уп', count: 3 },
+      { id: 2, unit: 'м', count: 5 },
+      { id: 3, unit: 'шт', count: 2 },
+      { id: 4, unit: '', count: 4 },
+    ];
+    await act(async () => {
+      for (const { id, unit, count } of lines) {
+        shop.store.dispatch(actions.addProductToCart(product({ id, unit, title: `Товар ${id}` })));
+        for (let added = 1; added < count; added += 1) {
+          shop.store.dispatch(actions.addProductToCart(product({ id, unit })));
+        }
+      }
+      shop.store.dispatch(actions.createOrderFulfilled({ lastOrder: { order_id: 10001 } }));
+    });
+    await render(inStore(shop.store, <OrderDone />));
+    expect(['3 уп', '5 м', '2шт.', '4шт.'].map((units) => screen.queryByText(units))).not.toContain(
+      null,
+    );
+  });
+
   it('without a payment address never opens the page nor offers "Оплатить заказ"', async () => {
     await openResult({ order_id: 10001 });
     await act(async () => mockNavigation.focus());

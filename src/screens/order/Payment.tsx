@@ -18,6 +18,7 @@ import { Route } from '@/store/types';
 import { Images, WHITE } from '@/theme';
 
 import { PaymentSummary } from './PaymentSummary';
+import { useBackToCartWhenEmpty } from './useBackToCartWhenEmpty';
 
 /** Payment by card online: the type that shows the card systems and the shop's details. */
 const CARD_PAYMENT_ID = 1;
@@ -38,11 +39,13 @@ export function Payment() {
   const { sum, count } = useAppSelector(selectCartOrder);
   const sending = useAppSelector(selectOrderPending);
   const interrupted = useAppSelector(selectOrderInterrupted);
+  // Nothing to order: the shop would refuse it; the screen goes back to the cart.
+  const empty = useBackToCartWhenEmpty();
 
   const choose = (payment: PaymentType) =>
     dispatch(actions.updateUserOrder({ payment_type: payment }));
   const placeOrder = () => {
-    if (!sending) dispatch(actions.createOrder());
+    if (!sending && !empty) dispatch(actions.createOrder());
   };
 
   return (
@@ -85,7 +88,12 @@ export function Payment() {
             {ORDER_INTERRUPTED}
           </Typography>
         ) : null}
-        <StyledButton title="Оформить заказ" isLoading={sending} onPress={placeOrder} />
+        <StyledButton
+          title="Оформить заказ"
+          isLoading={sending}
+          disabled={empty}
+          onPress={placeOrder}
+        />
       </BottomBar>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/api/validEntries';
 import { BorderedButton, StyledButton, Typography } from '@/components/kit';
+import { countWithUnit } from '@/services/countWithUnit';
 import { shownNumber, shownText } from '@/services/shownText';
 import { priceOf, unitsOf } from '@/store/selectors';
 import type { PlacedOrder } from '@/store/types';
@@ -25,7 +26,7 @@ function OrderLine({ line }: { line: PlacedOrder['lines'][number] }) {
         {shownText(line.title)}
       </Typography>
       <Typography type="text" size="middle" color="primary">
-        {`${count}шт.`}
+        {countWithUnit(count, line.unit)}
       </Typography>
       <Typography type="text" size="middle" color="black" style={styles.lineTotal}>
         {`${priceOf(line) * count} ₽`}
