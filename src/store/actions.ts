@@ -10,6 +10,8 @@ import type {
 import {
   Action,
   type AddProductToCartAction,
+  type AddShoppingListToCartAction,
+  type AddToShoppingListAction,
   type AppInitAction,
   type AppRuntime,
   type CartFulfilledAction,
@@ -24,6 +26,8 @@ import {
   type CreateOrderAction,
   type CreateOrderFulfilledAction,
   type CreateOrderRejectedAction,
+  type CreateShoppingListAction,
+  type DeleteShoppingListAction,
   type FetchBannersFulfilledAction,
   type FetchCategoriesFulfilledAction,
   type FetchFoundProductsAction,
@@ -36,12 +40,14 @@ import {
   type OrderDraft,
   type OrderDraftAction,
   type RemoveProductFromCartAction,
+  type RenameShoppingListAction,
   type RequestCodeAction,
   type RequestCodeFulfilledAction,
   type RequestCodeRejectedAction,
   type SetFavoriteAction,
   type SetRecentlyViewedAction,
   type SetRecentSearchAction,
+  type SetShoppingListCountAction,
   type UpdateUserInfoAction,
   type UpdateUserInfoFulfilledAction,
   type UpdateUserInfoRejectedAction,
@@ -204,6 +210,34 @@ export const actions = {
     type: Action.SET_RECENTLY_VIEWED,
     id,
   }),
+
+  createShoppingList: (payload: {
+    id: string;
+    name: string;
+    createdAt: string;
+  }): CreateShoppingListAction => ({ type: Action.CREATE_SHOPPING_LIST, payload }),
+  renameShoppingList: (id: string, value: string): RenameShoppingListAction => ({
+    type: Action.RENAME_SHOPPING_LIST,
+    id,
+    value,
+  }),
+  deleteShoppingList: (id: string): DeleteShoppingListAction => ({
+    type: Action.DELETE_SHOPPING_LIST,
+    id,
+  }),
+  addToShoppingList: (id: string, product: ProductRecord): AddToShoppingListAction => ({
+    type: Action.ADD_TO_SHOPPING_LIST,
+    id,
+    product,
+  }),
+  setShoppingListCount: (
+    id: string,
+    product: SetShoppingListCountAction['product'],
+    value: number,
+  ): SetShoppingListCountAction => ({ type: Action.SET_SHOPPING_LIST_COUNT, id, product, value }),
+  addShoppingListToCart: (
+    payload: AddShoppingListToCartAction['payload'],
+  ): AddShoppingListToCartAction => ({ type: Action.ADD_SHOPPING_LIST_TO_CART_REQUEST, payload }),
 };
 
 export type Actions = typeof actions;

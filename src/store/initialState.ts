@@ -45,6 +45,7 @@ export const initialRootState: RootState = {
   recentSearches: [],
   recentlyViewed: [],
   placedOrders: {},
+  lists: [],
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

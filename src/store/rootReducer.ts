@@ -5,6 +5,13 @@ import { initialOrder, initialRootState, initialUser } from './initialState';
 import { withFavorite, withRecentlyViewed, withRecentSearch } from './shoppingAids';
 import { withPlacedOrder, withPlacedOrderPaid } from './placedOrders';
 import {
+  withNewList,
+  withoutList,
+  withProductAdded,
+  withProductCount,
+  withRenamedList,
+} from './shoppingLists';
+import {
   Action,
   SET_ORDER_IS_PAYED,
   SET_PAYMENT_IS_SHOWN,
@@ -153,6 +160,19 @@ function next(state: RootState, action: RootAction): RootState {
       return { ...state, recentSearches: emptied(state.recentSearches) };
     case Action.SET_RECENTLY_VIEWED:
       return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, action.id) };
+    case Action.CREATE_SHOPPING_LIST:
+      return { ...state, lists: withNewList(state.lists, action.payload) };
+    case Action.RENAME_SHOPPING_LIST:
+      return { ...state, lists: withRenamedList(state.lists, action.id, action.value) };
+    case Action.DELETE_SHOPPING_LIST:
+      return { ...state, lists: withoutList(state.lists, action.id) };
+    case Action.ADD_TO_SHOPPING_LIST:
+      return { ...state, lists: withProductAdded(state.lists, action.id, action.product) };
+    case Action.SET_SHOPPING_LIST_COUNT:
+      return {
+        ...state,
+        lists: withProductCount(state.lists, action.id, action.product, action.value),
+      };
     default:
       return state;
   }

@@ -43,6 +43,8 @@ export enum Route {
   ProductSubCatalog = 'ProductSubCatalog',
   Profile = 'Profile',
   Favorites = 'Favorites',
+  Lists = 'Lists',
+  ShoppingList = 'ShoppingList',
 }
 
 /** Stock texts: a product whose `availability.value` is 0 is out of stock. */
@@ -102,6 +104,12 @@ export enum Action {
   SET_RECENT_SEARCH = 'SET_RECENT_SEARCH',
   CLEAR_RECENT_SEARCHES = 'CLEAR_RECENT_SEARCHES',
   SET_RECENTLY_VIEWED = 'SET_RECENTLY_VIEWED',
+  CREATE_SHOPPING_LIST = 'CREATE_SHOPPING_LIST',
+  RENAME_SHOPPING_LIST = 'RENAME_SHOPPING_LIST',
+  DELETE_SHOPPING_LIST = 'DELETE_SHOPPING_LIST',
+  ADD_TO_SHOPPING_LIST = 'ADD_TO_SHOPPING_LIST',
+  SET_SHOPPING_LIST_COUNT = 'SET_SHOPPING_LIST_COUNT',
+  ADD_SHOPPING_LIST_TO_CART_REQUEST = 'ADD_SHOPPING_LIST_TO_CART_REQUEST',
 }
 
 // Plain setter types, dispatched as records of `type`, `value` and `meta`.
@@ -224,6 +232,29 @@ export type PlacedOrder = {
 /** The orders this device placed, newest first, by the phone that was signed in. */
 export type PlacedOrders = Record<string, PlacedOrder[]>;
 
+/**
+ * One product of a shopping list. The title and unit are those the product had when it was
+ * put in, so a product the catalogue no longer holds can still be named and shared.
+ */
+export type ShoppingListLine = {
+  id: Id;
+  title: string;
+  unit: string;
+  /** Whole units wanted, at least 1. */
+  count: number;
+};
+
+/** A list the customer keeps for one job ("Ремонт ванной"), kept on the device only. */
+export type ShoppingList = {
+  /** Made on the device; the list's web address carries it. */
+  id: string;
+  name: string;
+  /** When the list was made, as an ISO text. */
+  createdAt: string;
+  /** In the order the products were put in. */
+  lines: ShoppingListLine[];
+};
+
 export type RootState = {
   fulfilled: FulfilledFlags;
   /** Present means signed in. */
@@ -251,6 +282,8 @@ export type RootState = {
   /** Ids of the products whose screen was opened last, newest first. */
   recentlyViewed: Id[];
   placedOrders: PlacedOrders;
+  /** The customer's shopping lists, newest first. */
+  lists: ShoppingList[];
 };
 
 /** The store's state record. */
@@ -426,6 +459,37 @@ export type SetRecentSearchAction = { type: Action.SET_RECENT_SEARCH; value: str
 export type ClearRecentSearchesAction = { type: Action.CLEAR_RECENT_SEARCHES };
 export type SetRecentlyViewedAction = { type: Action.SET_RECENTLY_VIEWED; id: Id };
 
+export type CreateShoppingListAction = {
+  type: Action.CREATE_SHOPPING_LIST;
+  /** A new list's id, its name as typed (an empty one gets a numbered name) and its birth. */
+  payload: { id: string; name: string; createdAt: string };
+};
+export type RenameShoppingListAction = {
+  type: Action.RENAME_SHOPPING_LIST;
+  id: string;
+  value: string;
+};
+export type DeleteShoppingListAction = { type: Action.DELETE_SHOPPING_LIST; id: string };
+export type AddToShoppingListAction = {
+  type: Action.ADD_TO_SHOPPING_LIST;
+  /** The list's id. */
+  id: string;
+  product: ProductRecord;
+};
+export type SetShoppingListCountAction = {
+  type: Action.SET_SHOPPING_LIST_COUNT;
+  /** The list's id. */
+  id: string;
+  product: Pick<ProductRecord, 'id' | 'title' | 'unit'>;
+  /** The units wanted; 0 takes the product out of the list. */
+  value: number;
+};
+/** Products to add to the cart, each with the units to add. */
+export type AddShoppingListToCartAction = {
+  type: Action.ADD_SHOPPING_LIST_TO_CART_REQUEST;
+  payload: { product: ProductRecord; count: number }[];
+};
+
 export type SetRequestIdAction = {
   type: typeof SET_REQUEST_ID;
   value: Id;
@@ -478,6 +542,12 @@ export type RootAction =
   | UpdateUserInfoRejectedAction
   | OrderDraftAction
   | CreateOrderAction
+  | CreateShoppingListAction
+  | RenameShoppingListAction
+  | DeleteShoppingListAction
+  | AddToShoppingListAction
+  | SetShoppingListCountAction
+  | AddShoppingListToCartAction
   | CreateOrderFulfilledAction
   | CreateOrderRejectedAction
   | ClearLastOrderAction

@@ -41,6 +41,7 @@ export const STORED_ROOT_MEMBERS = [
   'recentSearches',
   'recentlyViewed',
   'placedOrders',
+  'lists',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];

@@ -12,6 +12,7 @@ import {
   type StoredPart,
 } from './layout';
 import { keepSoundAidEntries } from './restoredAids';
+import { keepSoundLists } from './restoredLists';
 
 /** What the start-up read found: the parts that could be read back, and the tokens. */
 export interface StoredCopy {
@@ -111,7 +112,8 @@ export async function readStoredCopy(
     if (text === undefined || text === null) continue;
     const decoded = decodePart(text, initial(part));
     if (decoded.ok) {
-      parts[part] = keepSoundAidEntries(part, keepUsableEntries(part, decoded.value, log), log);
+      const usable = keepUsableEntries(part, decoded.value, log);
+      parts[part] = keepSoundLists(part, keepSoundAidEntries(part, usable, log), log);
     } else log(`[Persist] dropped ${part}: ${decoded.reason}`);
   }
   return { parts, tokens: decodeTokens(secret) };
