@@ -1,7 +1,7 @@
 import type { CartEntry, Id, ProductRecord } from '@/api/records';
 import { actions } from '@/store/actions';
 
-import { cartWithAdded, cartWithRemoved, cartWithUnits } from './cart';
+import { cartWithAdded, cartWithRemoved } from './cart';
 import { openShop, type TestShop } from './testShop';
 
 const product = (id: Id, price = 100): ProductRecord => ({
@@ -36,18 +36,6 @@ describe('cart arithmetic', () => {
     ['ids compare strictly: "1" is not 1', [line(1, 1)], product('1'), [line(1, 1), line('1', 1)]],
   ])('%s', (_, cart, added, expected) => {
     expect(cartWithAdded(cart, added)).toEqual(expected);
-  });
-
-  it('adds a list of units at once: lines grow, new products go to the end, none past 9999', () => {
-    const cart = [line(1, 2), line(2, 9990)];
-    const next = cartWithUnits(cart, [
-      { product: product(1), count: 3 },
-      { product: product(3), count: 4 },
-      { product: product(2), count: 20 },
-      { product: product(4), count: 0 },
-    ]);
-    expect(next).toEqual([line(1, 5), line(2, 9999), line(3, 4)]);
-    expect(cart).toEqual([line(1, 2), line(2, 9990)]);
   });
 
   it('counts a line without a count as one unit', () => {

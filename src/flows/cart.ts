@@ -4,12 +4,7 @@ import { put, select } from 'redux-saga/effects';
 import type { CartEntry, Id, ProductRecord } from '@/api/records';
 import { actions } from '@/store/actions';
 import { selectCart, unitsOf } from '@/store/selectors';
-import { LIST_COUNT_LIMIT } from '@/store/shoppingLists';
-import type {
-  AddProductToCartAction,
-  AddShoppingListToCartAction,
-  RemoveProductFromCartAction,
-} from '@/store/types';
+import type { AddProductToCartAction, RemoveProductFromCartAction } from '@/store/types';
 
 /**
  * The cart with one more unit of the product: its line grows by one, or a new line with one
@@ -21,28 +16,6 @@ export function cartWithAdded(cart: CartEntry[], product: ProductRecord | CartEn
   if (index === -1) return [...cart, { ...product, count: 1 }];
   const next = [...cart];
   next[index] = { ...cart[index], count: unitsOf(cart[index]) + 1 };
-  return next;
-}
-
-/**
- * The cart with the given units of each product added: a line grows by its units, a product
- * not yet in the cart gets a new line at the end, as one press would put it there. No line
- * grows beyond the most units one product may have.
- */
-export function cartWithUnits(
-  cart: CartEntry[],
-  additions: readonly { product: ProductRecord; count: number }[],
-): CartEntry[] {
-  const next = [...cart];
-  for (const { product, count } of additions) {
-    if (!Number.isInteger(count) || count < 1) continue;
-    const index = next.findIndex((entry) => entry.id === product.id);
-    if (index === -1) next.push({ ...product, count: Math.min(count, LIST_COUNT_LIMIT) });
-    else {
-      const units = Math.min(unitsOf(next[index]) + count, LIST_COUNT_LIMIT);
-      next[index] = { ...next[index], count: units };
-    }
-  }
   return next;
 }
 
@@ -65,16 +38,6 @@ export function* addToCart(action: AddProductToCartAction): SagaIterator {
   try {
     const cart = (yield select(selectCart)) as CartEntry[];
     yield put(actions.addProductToCartFulfilled({ cart: cartWithAdded(cart, action.product) }));
-  } catch (error) {
-    yield put(actions.addProductToCartRejected(error));
-  }
-}
-
-/** Adds a shopping list's units at once: one change of the cart, one write of it. */
-export function* addListToCart(action: AddShoppingListToCartAction): SagaIterator {
-  try {
-    const cart = (yield select(selectCart)) as CartEntry[];
-    yield put(actions.addProductToCartFulfilled({ cart: cartWithUnits(cart, action.payload) }));
   } catch (error) {
     yield put(actions.addProductToCartRejected(error));
   }

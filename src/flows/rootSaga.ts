@@ -4,7 +4,7 @@ import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { Action } from '@/store/types';
 
 import { signOut, updateUserFlow } from './account';
-import { addListToCart, addToCart, removeFromCart } from './cart';
+import { addToCart, removeFromCart } from './cart';
 import {
   createSearchTracker,
   loadBanners,
@@ -42,10 +42,6 @@ export function* rootSaga(): SagaIterator {
   yield takeLatest(Action.REQUEST_CODE_REQUEST, keepAlive('code request', requestCodeFlow));
   yield takeLatest(Action.CHECK_CODE_REQUEST, keepAlive('code check', checkCodeFlow));
   yield takeEvery(Action.ADD_PRODUCT_TO_CART_REQUEST, keepAlive('cart add', addToCart));
-  yield takeEvery(
-    Action.ADD_SHOPPING_LIST_TO_CART_REQUEST,
-    keepAlive('list to cart', addListToCart),
-  );
   yield takeEvery(
     Action.REMOVE_PRODUCT_FROM_CART_REQUEST,
     keepAlive('cart remove', removeFromCart),

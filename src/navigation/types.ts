@@ -32,6 +32,9 @@ export type MapParams = { onSelect?: (point: ShopPoint) => void };
 
 export type LinkPageParams = { title: string; data: string };
 
+/** A shopping list by its id, as its address writes it. */
+export type ShoppingListParams = { id: string };
+
 /** The page to show; an order paid from "Мои заказы" names its number. */
 export type PaymentPageParams = { url: string; orderId?: Id };
 
@@ -73,6 +76,8 @@ export type RootStackParamList = {
   [Route.ContactsLink]: LinkPageParams;
   [Route.Favorites]: undefined;
   [Route.Orders]: undefined;
+  [Route.Lists]: undefined;
+  [Route.ShoppingList]: ShoppingListParams;
 };
 
 /**
@@ -100,6 +105,8 @@ export type RouteParams = {
   [Route.ProductSubCatalog]: SubCatalogParams;
   [Route.Profile]: undefined;
   [Route.Favorites]: undefined;
+  [Route.Lists]: undefined;
+  [Route.ShoppingList]: ShoppingListParams;
 };
 
 export type RouteName = keyof RouteParams;

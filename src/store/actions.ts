@@ -10,7 +10,6 @@ import type {
 import {
   Action,
   type AddProductToCartAction,
-  type AddShoppingListToCartAction,
   type AddToShoppingListAction,
   type AppInitAction,
   type AppRuntime,
@@ -235,9 +234,6 @@ export const actions = {
     product: SetShoppingListCountAction['product'],
     value: number,
   ): SetShoppingListCountAction => ({ type: Action.SET_SHOPPING_LIST_COUNT, id, product, value }),
-  addShoppingListToCart: (
-    payload: AddShoppingListToCartAction['payload'],
-  ): AddShoppingListToCartAction => ({ type: Action.ADD_SHOPPING_LIST_TO_CART_REQUEST, payload }),
 };
 
 export type Actions = typeof actions;

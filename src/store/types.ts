@@ -109,7 +109,6 @@ export enum Action {
   DELETE_SHOPPING_LIST = 'DELETE_SHOPPING_LIST',
   ADD_TO_SHOPPING_LIST = 'ADD_TO_SHOPPING_LIST',
   SET_SHOPPING_LIST_COUNT = 'SET_SHOPPING_LIST_COUNT',
-  ADD_SHOPPING_LIST_TO_CART_REQUEST = 'ADD_SHOPPING_LIST_TO_CART_REQUEST',
 }
 
 // Plain setter types, dispatched as records of `type`, `value` and `meta`.
@@ -484,11 +483,6 @@ export type SetShoppingListCountAction = {
   /** The units wanted; 0 takes the product out of the list. */
   value: number;
 };
-/** Products to add to the cart, each with the units to add. */
-export type AddShoppingListToCartAction = {
-  type: Action.ADD_SHOPPING_LIST_TO_CART_REQUEST;
-  payload: { product: ProductRecord; count: number }[];
-};
 
 export type SetRequestIdAction = {
   type: typeof SET_REQUEST_ID;
@@ -547,7 +541,6 @@ export type RootAction =
   | DeleteShoppingListAction
   | AddToShoppingListAction
   | SetShoppingListCountAction
-  | AddShoppingListToCartAction
   | CreateOrderFulfilledAction
   | CreateOrderRejectedAction
   | ClearLastOrderAction

@@ -1,7 +1,6 @@
 import { sameIdLoosely } from '@/api/ids';
-import type { CartEntry, ProductRecord } from '@/api/records';
+import type { CartEntry, Id, ProductRecord } from '@/api/records';
 import { isOutOfStock } from '@/components/product/availability';
-import type { PlacedOrderLine } from '@/store/types';
 
 export type RepeatedCart = {
   cart: CartEntry[];
@@ -9,15 +8,18 @@ export type RepeatedCart = {
   skipped: number;
 };
 
+/** What is added: a product by its id, and its units. */
+export type LineToAdd = { id: Id; count: number };
+
 /**
- * The cart with a placed order's lines added again. Each line takes the product as the
+ * The cart with a placed order's (or a shopping list's) lines added again. Each line takes the product as the
  * catalogue has it now (its current price, its current picture), and adds its units to a line
  * of the same product already in the cart. Products the catalogue no longer has, or has out
  * of stock, are left out and counted.
  */
 export function cartWithRepeated(
   cart: CartEntry[],
-  lines: readonly PlacedOrderLine[],
+  lines: readonly LineToAdd[],
   products: readonly ProductRecord[],
 ): RepeatedCart {
   let next = cart;
