@@ -4,7 +4,7 @@ import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { Action } from '@/store/types';
 
 import { signOut, updateUserFlow } from './account';
-import { addToCart, removeFromCart } from './cart';
+import { addToCart, removeFromCart, setCount } from './cart';
 import {
   createSearchTracker,
   loadBanners,
@@ -46,6 +46,7 @@ export function* rootSaga(): SagaIterator {
     Action.REMOVE_PRODUCT_FROM_CART_REQUEST,
     keepAlive('cart remove', removeFromCart),
   );
+  yield takeEvery(Action.SET_PRODUCT_COUNT_REQUEST, keepAlive('cart count', setCount));
   yield takeLatest(Action.USER_LOG_OUT_REQUEST, keepAlive('sign-out', signOut));
   yield takeLatest(Action.UPDATE_USER_INFO_REQUEST, keepAlive('user update', updateUserFlow));
   yield takeLeading(Action.CREATE_ORDER_REQUEST, keepAlive('order creation', createOrderFlow));

@@ -40,6 +40,7 @@ import {
   type OrderDraftAction,
   type RemoveProductFromCartAction,
   type RenameShoppingListAction,
+  type SetProductCountAction,
   type RequestCodeAction,
   type RequestCodeFulfilledAction,
   type RequestCodeRejectedAction,
@@ -151,6 +152,20 @@ export const actions = {
   }),
   removeProductFromCartRejected: (error: unknown): CartRejectedAction => ({
     type: Action.REMOVE_PRODUCT_FROM_CART_REJECTED,
+    error,
+  }),
+
+  setProductCount: (product: ProductRecord | CartEntry, count: number): SetProductCountAction => ({
+    type: Action.SET_PRODUCT_COUNT_REQUEST,
+    product,
+    count,
+  }),
+  setProductCountFulfilled: (payload: { cart: CartEntry[] }): CartFulfilledAction => ({
+    type: Action.SET_PRODUCT_COUNT_FULFILLED,
+    payload,
+  }),
+  setProductCountRejected: (error: unknown): CartRejectedAction => ({
+    type: Action.SET_PRODUCT_COUNT_REJECTED,
     error,
   }),
 

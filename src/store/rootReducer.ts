@@ -119,6 +119,7 @@ function next(state: RootState, action: RootAction): RootState {
     case Action.SET_LAST_ORDER_FULFILLED:
     case Action.ADD_PRODUCT_TO_CART_FULFILLED:
     case Action.REMOVE_PRODUCT_FROM_CART_FULFILLED:
+    case Action.SET_PRODUCT_COUNT_FULFILLED:
     case Action.REQUEST_CODE_FULFILLED:
     case Action.UPDATE_USER_INFO_FULFILLED:
     case Action.CHECK_CODE_FULFILLED:

@@ -83,6 +83,9 @@ export enum Action {
   REMOVE_PRODUCT_FROM_CART_REQUEST = 'REMOVE_PRODUCT_FROM_CART_REQUEST',
   REMOVE_PRODUCT_FROM_CART_FULFILLED = 'REMOVE_PRODUCT_FROM_CART_FULFILLED',
   REMOVE_PRODUCT_FROM_CART_REJECTED = 'REMOVE_PRODUCT_FROM_CART_REJECTED',
+  SET_PRODUCT_COUNT_REQUEST = 'SET_PRODUCT_COUNT_REQUEST',
+  SET_PRODUCT_COUNT_FULFILLED = 'SET_PRODUCT_COUNT_FULFILLED',
+  SET_PRODUCT_COUNT_REJECTED = 'SET_PRODUCT_COUNT_REJECTED',
   USER_LOG_OUT_REQUEST = 'USER_LOG_OUT_REQUEST',
   USER_LOG_OUT_FULFILLED = 'USER_LOG_OUT_FULFILLED',
   USER_LOG_OUT_REJECTED = 'USER_LOG_OUT_REJECTED',
@@ -398,12 +401,24 @@ export type RemoveProductFromCartAction = {
   type: Action.REMOVE_PRODUCT_FROM_CART_REQUEST;
   id: Id;
 };
+/** A typed quantity: the product's line gets `count` units (added, changed, or gone at 0). */
+export type SetProductCountAction = {
+  type: Action.SET_PRODUCT_COUNT_REQUEST;
+  product: ProductRecord | CartEntry;
+  count: number;
+};
 export type CartFulfilledAction = {
-  type: Action.ADD_PRODUCT_TO_CART_FULFILLED | Action.REMOVE_PRODUCT_FROM_CART_FULFILLED;
+  type:
+    | Action.ADD_PRODUCT_TO_CART_FULFILLED
+    | Action.REMOVE_PRODUCT_FROM_CART_FULFILLED
+    | Action.SET_PRODUCT_COUNT_FULFILLED;
   payload: { cart: CartEntry[] };
 };
 export type CartRejectedAction = {
-  type: Action.ADD_PRODUCT_TO_CART_REJECTED | Action.REMOVE_PRODUCT_FROM_CART_REJECTED;
+  type:
+    | Action.ADD_PRODUCT_TO_CART_REJECTED
+    | Action.REMOVE_PRODUCT_FROM_CART_REJECTED
+    | Action.SET_PRODUCT_COUNT_REJECTED;
   error: unknown;
 };
 
@@ -526,6 +541,7 @@ export type RootAction =
   | CheckCodeRejectedAction
   | AddProductToCartAction
   | RemoveProductFromCartAction
+  | SetProductCountAction
   | CartFulfilledAction
   | CartRejectedAction
   | UserLogOutAction

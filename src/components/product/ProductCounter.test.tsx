@@ -114,3 +114,75 @@ describe('ProductCounter', () => {
     expect(drawn).not.toHaveBeenCalled();
   });
 });
+
+describe('typing a quantity', () => {
+  const countButton = () => screen.getByRole('button', { name: /^Количество: / });
+  const done = () => screen.getByRole('button', { name: 'Готово' });
+
+  async function typeCount(text: string) {
+    await press(countButton());
+    await act(() => fireEvent.changeText(screen.getByDisplayValue(/^\d*$/), text));
+    await press(done());
+  }
+
+  it('opens with the current count and sets the typed one, adding the product first', async () => {
+    await counter(<ProductCounter product={product({ unit: 'уп' })} />);
+    await press(countButton());
+    expect(screen.getByText('Количество')).toBeTruthy();
+    expect(screen.getByDisplayValue('1')).toBeTruthy();
+    await act(() => fireEvent.changeText(screen.getByDisplayValue('1'), '40'));
+    await press(done());
+    expect(shop.store.getState().root.cart).toMatchObject([{ id: 1, count: 40 }]);
+    expect(screen.queryByText('Количество')).toBeNull();
+    expect(countButton()).toHaveAccessibleName('Количество: 40');
+  });
+
+  it.each([
+    ['above the limit', product({ unit: 'м²' }), 2, '10000', 'Не больше 9999 м².'],
+    [
+      'a raise of an out-of-stock product',
+      product({ availability: { value: 0, date: '' } }),
+      2,
+      '3',
+      'Нет в наличии',
+    ],
+  ])('refuses a count %s and keeps the cart', async (_name, record, units, text, message) => {
+    // A cart line of its own: an out-of-stock product cannot be put in by a press.
+    const line = { ...record, count: units } as CartEntry;
+    shop = await openShop();
+    jest.useFakeTimers();
+    shop.store.dispatch(actions.addProductToCartFulfilled({ cart: [line] }));
+    const cart = shop.store.getState().root.cart;
+    await render(
+      <Provider store={shop.store}>
+        <ProductCounter product={line} isCartItem />
+      </Provider>,
+    );
+    await typeCount(text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(shop.store.getState().root.cart).toEqual(cart);
+  });
+
+  it('takes the line out at 0, and "Отмена" changes nothing', async () => {
+    await counter(<ProductCounter product={product()} />, 3);
+    await press(countButton());
+    await act(() => fireEvent.changeText(screen.getByDisplayValue('3'), '7'));
+    await press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(shop.store.getState().root.cart).toMatchObject([{ id: 1, count: 3 }]);
+
+    await typeCount('0');
+    expect(shop.store.getState().root.cart).toEqual([]);
+  });
+
+  it('waits for a digit before "Готово" does anything', async () => {
+    await counter(<ProductCounter product={product()} />, 2);
+    await press(countButton());
+    await act(() => fireEvent.changeText(screen.getByDisplayValue('2'), ''));
+    expect(done()).toBeDisabled();
+  });
+
+  it('cannot be opened for an out-of-stock product outside the cart', async () => {
+    await counter(<ProductCounter product={product({ availability: { value: 0, date: '' } })} />);
+    expect(countButton()).toBeDisabled();
+  });
+});

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import { useQuantityEntry } from '@/components/quantity';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { CART_COUNT_LIMIT } from '@/store/cartLimit';
 import { selectCartProductCounter } from '@/store/selectors';
 import { Color } from '@/theme';
 
@@ -59,10 +61,36 @@ const UnitPrice = memo(function UnitPrice({ price, unit }: Pick<ProductRecord, '
   );
 });
 
+type CountButtonProps = {
+  count: number;
+  /** Nothing could change: an out-of-stock product that is not in the cart. */
+  disabled: boolean;
+  onPress: () => void;
+};
+
+const CountButton = memo(function CountButton({ count, disabled, onPress }: CountButtonProps) {
+  return (
+    <PressScaleTouchable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`Количество: ${count}`}
+      accessibilityState={{ disabled }}
+      style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
+      testID="product-count"
+    >
+      <Typography type="text" size="middle" color="black" isCenterText>
+        {count}
+      </Typography>
+    </PressScaleTouchable>
+  );
+});
+
 /**
  * The unit price with minus, count and plus. Outside the cart the count is the product's
  * units in the cart, 1 while it has none (and then it cannot be decreased); an
  * out-of-stock product cannot be added. It follows the cart's units of its own product only.
+ * A press on the count opens the quantity entry, whose count becomes the cart's units.
  */
 export const ProductCounter = memo(function ProductCounter({
   product,
@@ -80,6 +108,19 @@ export const ProductCounter = memo(function ProductCounter({
     [dispatch, product.id],
   );
   const add = useCallback(() => dispatch(actions.addProductToCart(product)), [dispatch, product]);
+  const quantity = useQuantityEntry();
+  const { open } = quantity;
+  const enter = useCallback(
+    () =>
+      open({
+        count,
+        unit: shownText(product.unit),
+        limit: CART_COUNT_LIMIT,
+        canRaise: !plusDisabled,
+        onDone: (typed) => dispatch(actions.setProductCount(product, typed)),
+      }),
+    [open, count, product, plusDisabled, dispatch],
+  );
 
   return (
     <Box style={styles.row}>
@@ -91,14 +132,7 @@ export const ProductCounter = memo(function ProductCounter({
           disabled={minusDisabled}
           onPress={remove}
         />
-        <Box
-          style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
-          testID="product-count"
-        >
-          <Typography type="text" size="middle" color="black" isCenterText>
-            {count}
-          </Typography>
-        </Box>
+        <CountButton count={count} disabled={plusDisabled && minusDisabled} onPress={enter} />
         <StepButton
           label="+"
           accessibilityLabel="Добавить одну штуку"
@@ -106,6 +140,7 @@ export const ProductCounter = memo(function ProductCounter({
           onPress={add}
         />
       </Box>
+      {quantity.entry}
     </Box>
   );
 });
