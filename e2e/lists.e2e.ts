@@ -60,15 +60,18 @@ it('keeps a new list over a reload, shares it and puts it all in the cart', asyn
     await putInList(page, 3, 'Ремонт ванной');
     await page.goto(`${shop.preview.url}/lists`);
     await page.getByRole('button', { name: 'Ремонт ванной, 2 товара' }).click();
+    // The plus, then the typed quantity, change the list's line.
     const board = page.getByTestId('list-line-3');
     await board.getByRole('button', { name: 'Добавить одну штуку' }).click();
-    await board.getByRole('button', { name: 'Добавить одну штуку' }).click();
-    await board.getByText('3', { exact: true }).waitFor();
+    await board.getByRole('button', { name: 'Количество: 2' }).click();
+    await page.getByRole('textbox', { name: 'Количество' }).fill('3');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await board.getByRole('button', { name: 'Количество: 3' }).waitFor();
 
     await page.reload();
     await pageTitleBecomes(page, 'Ремонт ванной');
-    await page.getByTestId('list-line-3').getByText('3', { exact: true }).waitFor();
-    await page.getByTestId('list-line-1').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId('list-line-3').getByRole('button', { name: 'Количество: 3' }).waitFor();
+    await page.getByTestId('list-line-1').getByRole('button', { name: 'Количество: 1' }).waitFor();
     await screenshot(page, 'shopping-list');
 
     await page.getByRole('button', { name: 'Поделиться списком' }).click();
@@ -107,7 +110,7 @@ it('adds one more unit of a product already in the list, and skips what is out o
     await putInList(page, 2, 'Список 1');
     await page.goto(`${shop.preview.url}/lists`);
     await page.getByRole('button', { name: 'Список 1, 2 товара' }).click();
-    await page.getByTestId('list-line-1').getByText('2', { exact: true }).waitFor();
+    await page.getByTestId('list-line-1').getByRole('button', { name: 'Количество: 2' }).waitFor();
 
     await page.getByRole('button', { name: 'Всё в корзину' }).click();
     await page.getByText('Некоторых товаров нет в наличии').waitFor();

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FloatingLabelInput } from '@/components/kit/FloatingLabelInput';
-import { PressScaleTouchable, StyledButton, Typography } from '@/components/kit';
-import { BORDER, DARK_MUTED, WHITE } from '@/theme';
+import { Typography } from '@/components/kit';
+import { inputChrome } from '@/components/kit/inputChrome';
+import { BLACK, DARK_MUTED, DARK_MUTED2, PRIMARY, UIStyles, WHITE } from '@/theme';
 
 export type NameDialogProps = {
   visible: boolean;
-  /** The field's label, which also names the dialog. */
+  /** The field's label, which also heads the card. */
   label: string;
   /** The text the field starts with each time the dialog opens. */
   initialName?: string;
@@ -16,87 +16,109 @@ export type NameDialogProps = {
   onCancel: () => void;
 };
 
-/**
- * A small dialog over the screen that asks for one name: the field, the confirming button
- * and "Отмена". The keyboard's return key confirms too; the back key and a tap beside the
- * card cancel.
- */
-export function NameDialog({
-  visible,
-  label,
-  initialName = '',
-  confirmTitle,
-  onConfirm,
-  onCancel,
-}: NameDialogProps) {
+const NAME_MAX_LENGTH = 100;
+
+type TextButtonProps = { title: string; onPress: () => void };
+
+function TextButton({ title, onPress }: TextButtonProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.veil}
-      >
-        {/* A tap beside the card; assistive technology has the card's own "Отмена". */}
-        <Pressable onPress={onCancel} accessible={false} style={StyleSheet.absoluteFill} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Typography type="text" size="max" color="primary" mark="bold">
+        {title.toUpperCase()}
+      </Typography>
+    </Pressable>
+  );
+}
+
+/**
+ * A small card over a dimmed screen that asks for one name, drawn as the quantity entry
+ * is: near the top, clear of the keyboard. The confirming button and the keyboard's return
+ * key hand the name on as typed; "Отмена", a tap beside the card and the back key do not.
+ */
+export function NameDialog({ visible, onCancel, ...card }: NameDialogProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+    >
+      <View style={styles.screen}>
+        <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false} />
         {/* Drawn afresh at each opening, so the field starts from `initialName` again. */}
-        {visible ? (
-          <NameCard
-            label={label}
-            initialName={initialName}
-            confirmTitle={confirmTitle}
-            onConfirm={onConfirm}
-            onCancel={onCancel}
-          />
-        ) : null}
-      </KeyboardAvoidingView>
+        {visible ? <NameCard {...card} onCancel={onCancel} /> : null}
+      </View>
     </Modal>
   );
 }
 
 function NameCard({
   label,
-  initialName,
+  initialName = '',
   confirmTitle,
   onConfirm,
   onCancel,
 }: Omit<NameDialogProps, 'visible'>) {
-  const [name, setName] = useState(initialName ?? '');
+  const [name, setName] = useState(initialName);
   return (
     <View style={styles.card} accessibilityViewIsModal aria-modal>
-      <FloatingLabelInput
-        placeholder={label}
+      <Typography type="title" size="max" color="black" mark="bold">
+        {label}
+      </Typography>
+      <TextInput
         value={name}
         onChangeText={setName}
         autoFocus
+        selectTextOnFocus
+        maxLength={NAME_MAX_LENGTH}
         returnKeyType="done"
         onSubmitEditing={() => onConfirm(name)}
-        style={styles.field}
+        accessibilityLabel={label}
+        placeholderTextColor={DARK_MUTED2}
+        style={[UIStyles.font16, styles.input, inputChrome]}
       />
-      <StyledButton title={confirmTitle} onPress={() => onConfirm(name)} />
-      <PressScaleTouchable
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel="Отмена"
-        style={styles.cancel}
-      >
-        <Typography type="text" size="max" color="primary" mark="bold" isCenterText>
-          ОТМЕНА
-        </Typography>
-      </PressScaleTouchable>
+      <View style={styles.buttons}>
+        <TextButton title="Отмена" onPress={onCancel} />
+        <TextButton title={confirmTitle} onPress={() => onConfirm(name)} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: DARK_MUTED, justifyContent: 'center', padding: 24 },
+  // Near the top: the keyboard takes the lower half of the screen.
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: '25%',
+    paddingHorizontal: 32,
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: DARK_MUTED },
   card: {
     width: '100%',
-    maxWidth: 400,
-    alignSelf: 'center',
+    maxWidth: 360,
     backgroundColor: WHITE,
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
   },
-  field: { borderWidth: 1, borderColor: BORDER },
-  cancel: { paddingVertical: 8 },
+  input: {
+    marginTop: 12,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: PRIMARY,
+    color: BLACK,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  // The brand orange at 12 %.
+  pressed: { backgroundColor: `${PRIMARY}1F` },
 });

@@ -1,6 +1,7 @@
 import { sameIdLoosely } from '@/api/ids';
 import type { Id, ProductRecord } from '@/api/records';
 
+import { CART_COUNT_LIMIT } from './cartLimit';
 import type { ShoppingList, ShoppingListLine } from './types';
 
 /**
@@ -13,7 +14,7 @@ import type { ShoppingList, ShoppingListLine } from './types';
 export const SHOPPING_LISTS_LIMIT = 50;
 export const LIST_LINES_LIMIT = 200;
 /** The most units of one product a list holds, as the cart does. */
-export const LIST_COUNT_LIMIT = 9999;
+export const LIST_COUNT_LIMIT = CART_COUNT_LIMIT;
 
 const NAME_LENGTH_LIMIT = 100;
 

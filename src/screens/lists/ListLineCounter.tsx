@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressScaleTouchable, Typography } from '@/components/kit';
+import { useQuantityEntry } from '@/components/quantity';
 import { actions, useAppDispatch } from '@/store';
 import { LIST_COUNT_LIMIT } from '@/store/shoppingLists';
 import type { ShoppingListLine } from '@/store/types';
@@ -38,11 +39,20 @@ function Step({ label, accessibilityLabel, disabled = false, onPress }: StepProp
 
 /**
  * Minus, count and plus of one product of a list: they change the list, never the cart. The
- * minus of a single unit takes the product out of the list, as the cart's does.
+ * minus of a single unit takes the product out of the list, as the cart's does; a press on
+ * the count opens the quantity entry, whose count (0 taking the product out) the list takes.
  */
 export const ListLineCounter = memo(function ListLineCounter({ listId, line }: Props) {
   const dispatch = useAppDispatch();
+  const quantity = useQuantityEntry();
   const setCount = (count: number) => dispatch(actions.setShoppingListCount(listId, line, count));
+  const enter = () =>
+    quantity.open({
+      count: line.count,
+      unit: line.unit,
+      limit: LIST_COUNT_LIMIT,
+      onDone: setCount,
+    });
   return (
     <View style={styles.controls}>
       <Step
@@ -50,17 +60,24 @@ export const ListLineCounter = memo(function ListLineCounter({ listId, line }: P
         accessibilityLabel="Убрать одну штуку"
         onPress={() => setCount(line.count - 1)}
       />
-      <View style={styles.count} testID="list-count">
+      <PressScaleTouchable
+        onPress={enter}
+        accessibilityRole="button"
+        accessibilityLabel={`Количество: ${line.count}`}
+        style={styles.count}
+        testID="list-count"
+      >
         <Typography type="text" size="middle" color="black" isCenterText>
           {line.count}
         </Typography>
-      </View>
+      </PressScaleTouchable>
       <Step
         label="+"
         accessibilityLabel="Добавить одну штуку"
         disabled={line.count >= LIST_COUNT_LIMIT}
         onPress={() => setCount(line.count + 1)}
       />
+      {quantity.entry}
     </View>
   );
 });
