@@ -9,6 +9,7 @@ import { Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
 import { useAppRoute, useNavigateTo } from '@/navigation/hooks';
 import { useRouteProduct } from '@/navigation/routeRecords';
+import { CalculatorRow } from '@/screens/calculator/CalculatorRow';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -102,6 +103,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
             size="middle"
             style={styles.availability}
           />
+          <CalculatorRow product={product} />
         </View>
       </Animated.ScrollView>
       <ProductBottomBar
