@@ -6,7 +6,8 @@ import { AvailabilityLine } from '@/components/product';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/navigation/hooks';
 import { shownText } from '@/services/shownText';
-import type { ShoppingListRow } from '@/store/selectors';
+import { useAppSelector } from '@/store';
+import { selectLoaded, type ShoppingListRow } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
 
@@ -24,12 +25,15 @@ type Props = { listId: string; row: ShoppingListRow };
 export const ListLineRow = memo(function ListLineRow({ listId, row }: Props) {
   const navigateTo = useNavigateTo();
   const { line, product } = row;
+  // Before the first catalogue load a missing record says nothing about the product.
+  const catalogueLoaded = useAppSelector((state) => selectLoaded(state, 'products'));
+  const gone = !product && catalogueLoaded;
   const title = shownText(product?.title ?? line.title);
   const price = product ? `${shownText(product.price)} ₽ / ${shownText(product.unit)}` : null;
   const open = product ? () => navigateTo(Route.Product, { product }) : undefined;
 
   return (
-    <View style={[styles.row, !product && styles.gone]} testID={`list-line-${String(line.id)}`}>
+    <View style={[styles.row, gone && styles.gone]} testID={`list-line-${String(line.id)}`}>
       <PressScaleTouchable
         onPress={open}
         disabled={!product}
@@ -47,11 +51,11 @@ export const ListLineRow = memo(function ListLineRow({ listId, row }: Props) {
         </Typography>
         {product ? (
           <AvailabilityLine availability={product.availability} style={styles.note} />
-        ) : (
+        ) : gone ? (
           <Typography type="text" size="min" color="dark-muted" style={styles.note}>
             {NOT_IN_CATALOGUE}
           </Typography>
-        )}
+        ) : null}
         <View style={styles.counterRow}>
           {price ? (
             <Typography type="text" size="middle" color="black">
