@@ -50,7 +50,7 @@ it('keeps a new list over a reload, shares it and puts it all in the cart', asyn
     await screenshot(page, 'lists-empty');
 
     await page.getByRole('button', { name: 'Новый список' }).click();
-    await page.getByLabel('Название списка').fill('Ремонт ванной');
+    await page.getByRole('textbox', { name: 'Название списка' }).fill('Ремонт ванной');
     await screenshot(page, 'lists-new-name');
     await page.getByRole('button', { name: 'Создать' }).click();
     await pageTitleBecomes(page, 'Ремонт ванной');
@@ -145,7 +145,7 @@ it('renames and deletes a list after asking, and greys a product the catalogue l
     await screenshot(page, 'shopping-list-not-in-catalogue');
 
     await page.getByRole('button', { name: 'Переименовать' }).click();
-    await page.getByLabel('Название списка').fill('Баня');
+    await page.getByRole('textbox', { name: 'Название списка' }).fill('Баня');
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await pageTitleBecomes(page, 'Баня');
 

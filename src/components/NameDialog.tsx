@@ -5,6 +5,8 @@ import { Typography } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
 import { BLACK, DARK_MUTED, DARK_MUTED2, PRIMARY, UIStyles, WHITE } from '@/theme';
 
+import { dialogName } from './dialogName';
+
 export type NameDialogProps = {
   visible: boolean;
   /** The field's label, which also heads the card. */
@@ -48,6 +50,7 @@ export function NameDialog({ visible, onCancel, ...card }: NameDialogProps) {
       animationType="fade"
       onRequestClose={onCancel}
       statusBarTranslucent
+      {...dialogName(card.label)}
     >
       <View style={styles.screen}>
         <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false} />
@@ -67,7 +70,7 @@ function NameCard({
 }: Omit<NameDialogProps, 'visible'>) {
   const [name, setName] = useState(initialName);
   return (
-    <View style={styles.card} accessibilityViewIsModal aria-modal>
+    <View style={styles.card} accessibilityViewIsModal>
       <Typography type="title" size="max" color="black" mark="bold">
         {label}
       </Typography>

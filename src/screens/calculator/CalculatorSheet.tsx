@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
+import { dialogName } from '@/components/dialogName';
 import { MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
 import { KeyboardScroll } from '@/components/order/KeyboardScroll';
 import { shownText } from '@/services/shownText';
@@ -34,19 +35,14 @@ export function CalculatorSheet({ product, kind, onClose, onToCart }: Props) {
       onRequestClose={onClose}
       statusBarTranslucent
       navigationBarTranslucent
+      {...dialogName(CALCULATE_TITLE)}
     >
       <View style={styles.screen}>
         <Pressable style={styles.veil} onPress={onClose} accessible={false} focusable={false} />
-        <View style={[styles.sheet, { paddingBottom: bottom }]} accessibilityViewIsModal aria-modal>
+        <View style={[styles.sheet, { paddingBottom: bottom }]} accessibilityViewIsModal>
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Typography
-                type="title"
-                size="max"
-                color="black"
-                mark="bold"
-                accessibilityRole="header"
-              >
+              <Typography type="title" size="max" color="black" mark="bold">
                 {CALCULATE_TITLE}
               </Typography>
               <Typography type="text" size="min" color="dark-muted" numberOfLines={2}>

@@ -136,10 +136,9 @@ it('deletes the list only once "Удалить список?" is answered', asyn
 it('renames the list in the name dialog', async () => {
   await openList();
   await press(screen.getByRole('button', { name: 'Переименовать' }));
-  const field = screen.getByLabelText('Название списка');
-  expect(field.props.value).toBe('Ремонт ванной');
-  await act(() => fireEvent.changeText(field, 'Баня'));
+  // The field opens with the list's name in it.
+  await act(() => fireEvent.changeText(screen.getByDisplayValue('Ремонт ванной'), 'Баня'));
   await press(screen.getByRole('button', { name: 'Сохранить' }));
   expect(shop.store.getState().root.lists[0].name).toBe('Баня');
-  expect(screen.queryByLabelText('Название списка')).toBeNull();
+  expect(screen.queryByDisplayValue('Баня')).toBeNull();
 });
