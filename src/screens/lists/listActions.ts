@@ -1,10 +1,9 @@
+import type { CartEntry, ProductRecord } from '@/api/records';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { appToast } from '@/platform/toast';
-import { cartWithRepeated } from '@/screens/orders/repeatOrder';
-import { SOME_PRODUCTS_MISSING } from '@/screens/orders/Orders';
+import { cartWithRepeated, SOME_PRODUCTS_MISSING } from '@/screens/orders/repeatOrder';
 import type { ShoppingListRow } from '@/store/selectors';
-import type { CartEntry, ProductRecord } from '@/api/records';
 
 import { shoppingListText } from './listText';
 

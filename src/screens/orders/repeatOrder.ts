@@ -9,6 +9,9 @@ export type RepeatedCart = {
   skipped: number;
 };
 
+/** The toast when some lines could not go into the cart. */
+export const SOME_PRODUCTS_MISSING = 'Некоторых товаров нет в наличии';
+
 /** What is added: a product by its id, and its units. */
 export type LineToAdd = { id: Id; count: number };
 
