@@ -156,7 +156,8 @@ it('renames and deletes a list after asking, and greys a product the catalogue l
     await pageTitleBecomes(page, 'Баня');
     await page.getByRole('button', { name: 'Удалить список' }).click();
     await page.getByRole('button', { name: 'Удалить', exact: true }).click();
-    await page.goto(`${shop.preview.url}/lists`);
+    // Opened from its address, the list gives way to "Списки".
+    await pageTitleBecomes(page, 'Списки');
     await page.getByText('Списков пока нет').waitFor();
   });
   await page.context().close();

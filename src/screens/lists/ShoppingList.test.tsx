@@ -13,7 +13,7 @@ jest.mock('@/store', () => jest.requireActual('@/flows/testShop').storeModule);
 jest.mock('@/components/SelfSizingImage', () => ({ SelfSizingImage: () => null }));
 
 const mockNavigateTo = jest.fn();
-const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn() };
 jest.mock('@/navigation/hooks', () => ({
   useNavigateTo: () => mockNavigateTo,
   useAppRoute: () => ({ params: { id: 'bath' } }),
@@ -130,7 +130,12 @@ it('deletes the list only once "Удалить список?" is answered', asyn
 
   await act(() => byText('Удалить')?.onPress?.());
   expect(shop.store.getState().root.lists).toEqual([]);
-  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'POP_TO',
+      payload: expect.objectContaining({ name: Route.Lists }),
+    }),
+  );
 });
 
 it('renames the list in the name dialog', async () => {

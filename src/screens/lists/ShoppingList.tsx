@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -73,9 +73,11 @@ export function ShoppingList() {
     navigateTo(Route.Order);
   };
 
+  // Back to "Списки": the one it was opened from, or a new one in place of this screen
+  // when the list was opened from its address.
   const remove = () =>
     confirmListDeletion(() => {
-      navigation.goBack();
+      navigation.dispatch(StackActions.popTo(Route.Lists));
       dispatch(actions.deleteShoppingList(id));
     });
 
