@@ -36,6 +36,7 @@ import {
   type FetchProductsFulfilledAction,
   type FetchRejectedAction,
   type FetchRequestAction,
+  type ListedProduct,
   type OrderDraft,
   type OrderDraftAction,
   type RemoveProductFromCartAction,
@@ -239,14 +240,14 @@ export const actions = {
     type: Action.DELETE_SHOPPING_LIST,
     id,
   }),
-  addToShoppingList: (id: string, product: ProductRecord): AddToShoppingListAction => ({
+  addToShoppingList: (id: string, product: ListedProduct): AddToShoppingListAction => ({
     type: Action.ADD_TO_SHOPPING_LIST,
     id,
     product,
   }),
   setShoppingListCount: (
     id: string,
-    product: SetShoppingListCountAction['product'],
+    product: ListedProduct,
     value: number,
   ): SetShoppingListCountAction => ({ type: Action.SET_SHOPPING_LIST_COUNT, id, product, value }),
 };

@@ -1,8 +1,8 @@
 import { sameIdLoosely } from '@/api/ids';
-import type { Id, ProductRecord } from '@/api/records';
+import type { Id } from '@/api/records';
 
 import { CART_COUNT_LIMIT } from './cartLimit';
-import type { ShoppingList, ShoppingListLine } from './types';
+import type { ListedProduct, ShoppingList, ShoppingListLine } from './types';
 
 /**
  * The customer's shopping lists, one per job, newest first. Each change answers new lists
@@ -85,7 +85,7 @@ function usableCount(count: number): number | undefined {
 
 function withLineCount(
   list: ShoppingList,
-  product: Pick<ProductRecord, 'id' | 'title' | 'unit'>,
+  product: ListedProduct,
   count: (current: number) => number,
 ): ShoppingList {
   // Loosely: a product opened from an address carries its id as text.
@@ -113,7 +113,7 @@ function withLineCount(
 export function withProductAdded(
   lists: ShoppingList[],
   id: string,
-  product: Pick<ProductRecord, 'id' | 'title' | 'unit'>,
+  product: ListedProduct,
 ): ShoppingList[] {
   return replaced(lists, id, (list) => withLineCount(list, product, (current) => current + 1));
 }
@@ -122,7 +122,7 @@ export function withProductAdded(
 export function withProductCount(
   lists: ShoppingList[],
   id: string,
-  product: Pick<ProductRecord, 'id' | 'title' | 'unit'>,
+  product: ListedProduct,
   count: number,
 ): ShoppingList[] {
   return replaced(lists, id, (list) => withLineCount(list, product, () => count));

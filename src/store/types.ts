@@ -473,6 +473,9 @@ export type SetRecentSearchAction = { type: Action.SET_RECENT_SEARCH; value: str
 export type ClearRecentSearchesAction = { type: Action.CLEAR_RECENT_SEARCHES };
 export type SetRecentlyViewedAction = { type: Action.SET_RECENTLY_VIEWED; id: Id };
 
+/** What a list keeps of a product put in. */
+export type ListedProduct = Pick<ProductRecord, 'id' | 'title' | 'unit'>;
+
 export type CreateShoppingListAction = {
   type: Action.CREATE_SHOPPING_LIST;
   /** A new list's id, its name as typed (an empty one gets a numbered name) and its birth. */
@@ -488,13 +491,13 @@ export type AddToShoppingListAction = {
   type: Action.ADD_TO_SHOPPING_LIST;
   /** The list's id. */
   id: string;
-  product: ProductRecord;
+  product: ListedProduct;
 };
 export type SetShoppingListCountAction = {
   type: Action.SET_SHOPPING_LIST_COUNT;
   /** The list's id. */
   id: string;
-  product: Pick<ProductRecord, 'id' | 'title' | 'unit'>;
+  product: ListedProduct;
   /** The units wanted; 0 takes the product out of the list. */
   value: number;
 };

@@ -10,7 +10,7 @@ import { AddToListButton } from '@/screens/lists/AddToListButton';
 
 import { shareProduct } from './shareProduct';
 
-type Props = { product: ProductRecord };
+type Props = { product: Pick<ProductRecord, 'id' | 'title' | 'unit'> };
 
 /**
  * The product header's right side: sharing, "В список", then the heart that marks a

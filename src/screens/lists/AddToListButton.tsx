@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 
-import type { ProductRecord } from '@/api/records';
 import { showAlert } from '@/platform/alert';
 import { useChoiceSheet } from '@/platform/choiceSheet';
 import { appToast } from '@/platform/toast';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectShoppingLists } from '@/store/selectors';
 import { listTakes } from '@/store/shoppingLists';
+import type { ListedProduct } from '@/store/types';
 
 import { LIST_FULL, mayMakeList } from './listLimits';
 import { NewListDialog } from './NewListDialog';
@@ -16,7 +16,7 @@ export const NEW_LIST = 'Новый список';
 export const addedToListText = (name: string) => `Добавлено в список «${name}»`;
 
 type Props = {
-  product: ProductRecord;
+  product: ListedProduct;
   /** Draws the button; `onPress` opens the choice of lists. */
   children: (onPress: () => void) => ReactElement;
 };
