@@ -141,7 +141,8 @@ const SCREENS: ScreenVisit[] = [
     title: 'Списки',
     steps: async (page) => {
       await page.getByRole('button', { name: 'Новый список' }).click();
-      await page.getByRole('textbox', { name: 'Название списка' }).waitFor();
+      // The modal is a dialog once it has finished opening.
+      await page.getByRole('dialog', { name: 'Название списка' }).waitFor();
     },
   },
   {
@@ -163,6 +164,7 @@ const SCREENS: ScreenVisit[] = [
     title: 'Ламинат Kastamonu «Орех», 33 класс, 8 мм',
     steps: async (page) => {
       await page.getByRole('button', { name: 'Рассчитать количество' }).click();
+      await page.getByRole('dialog', { name: 'Рассчитать количество' }).waitFor();
       await page.getByRole('textbox', { name: 'Длина, м' }).fill('0');
       await page.getByText('Должно быть больше нуля').waitFor();
     },
