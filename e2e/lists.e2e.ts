@@ -90,6 +90,7 @@ it('keeps a new list over a reload, shares it and puts it all in the cart', asyn
 
     await page.getByRole('button', { name: 'Всё в корзину' }).click();
     await pageTitleBecomes(page, 'Мой заказ');
+    // 1 × 350 and 3 × 620: no other counts of the two make this sum.
     await page.getByRole('button', { name: `оформить за ${350 + 3 * 620} ₽` }).waitFor();
     expect(await page.getByText('Некоторых товаров нет в наличии').count()).toBe(0);
   });
