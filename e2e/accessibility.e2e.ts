@@ -136,6 +136,41 @@ const SCREENS: ScreenVisit[] = [
     },
   },
   { screen: 'my orders', path: '/orders', title: 'Мои заказы', visitor: 'customer' },
+  { screen: 'lists, none yet', path: '/lists', title: 'Списки' },
+  {
+    screen: 'new list name',
+    path: '/lists',
+    title: 'Списки',
+    steps: async (page) => {
+      await page.getByRole('button', { name: 'Новый список' }).click();
+      // The modal is a dialog once it has finished opening.
+      await page.getByRole('dialog', { name: 'Название списка' }).waitFor();
+    },
+  },
+  {
+    screen: 'shopping list',
+    path: '/product/1',
+    title: 'Ремонт ванной',
+    steps: async (page) => {
+      await page.getByRole('button', { name: 'В список' }).click();
+      await page.getByRole('button', { name: 'Новый список' }).click();
+      await page.getByRole('textbox', { name: 'Название списка' }).fill('Ремонт ванной');
+      await page.getByRole('button', { name: 'Создать' }).click();
+      await page.goto(`${shop.preview.url}/lists`);
+      await page.getByRole('button', { name: 'Ремонт ванной, 1 товар' }).click();
+    },
+  },
+  {
+    screen: 'materials calculator',
+    path: '/product/37',
+    title: 'Ламинат Kastamonu «Орех», 33 класс, 8 мм',
+    steps: async (page) => {
+      await page.getByRole('button', { name: 'Рассчитать количество' }).click();
+      await page.getByRole('dialog', { name: 'Рассчитать количество' }).waitFor();
+      await page.getByRole('textbox', { name: 'Длина, м' }).fill('0');
+      await page.getByText('Должно быть больше нуля').waitFor();
+    },
+  },
 ];
 
 type ContrastNode = { target: string; text: string; background: string; ratio: number };

@@ -30,6 +30,7 @@ import {
   Checkout,
   Favorites,
   LinkPage,
+  Lists,
   MapScreen,
   OrderDone,
   Orders,
@@ -37,6 +38,7 @@ import {
   Product,
   Profile,
   Requisites,
+  ShoppingList,
   WebviewPayment,
 } from './laterScreens';
 import { linking } from './linking';
@@ -155,6 +157,17 @@ export function RootNavigator() {
           name={Route.Orders}
           component={Orders}
           options={whiteFlatTitled('Мои заказы', 'back')}
+        />
+        <Root.Screen
+          name={Route.Lists}
+          component={Lists}
+          options={whiteFlatTitled('Списки', 'back')}
+        />
+        {/* The list's own name becomes the title once the list is found. */}
+        <Root.Screen
+          name={Route.ShoppingList}
+          component={ShoppingList}
+          options={whiteFlatTitled('', 'back')}
         />
       </Root.Navigator>
     </NavigationContainer>

@@ -25,6 +25,8 @@ type PaymentModule = typeof import('@/screens/order/Payment');
 type WebviewPaymentModule = typeof import('@/screens/order/WebviewPayment');
 type FavoritesModule = typeof import('@/screens/catalog/Favorites');
 type OrdersModule = typeof import('@/screens/orders/Orders');
+type ListsModule = typeof import('@/screens/lists/Lists');
+type ShoppingListModule = typeof import('@/screens/lists/ShoppingList');
 
 export const AuthStack = screenOnFirstDraw(
   () => (require('./AuthStack') as AuthStackModule).AuthStack,
@@ -73,6 +75,12 @@ export const Favorites = screenOnFirstDraw(
 );
 export const Orders = screenOnFirstDraw(
   () => (require('@/screens/orders/Orders') as OrdersModule).Orders,
+);
+export const Lists = screenOnFirstDraw(
+  () => (require('@/screens/lists/Lists') as ListsModule).Lists,
+);
+export const ShoppingList = screenOnFirstDraw(
+  () => (require('@/screens/lists/ShoppingList') as ShoppingListModule).ShoppingList,
 );
 
 /**

@@ -43,6 +43,10 @@ export const WebviewPayment = lazyScreen(
   async () => (await import('@/screens/order/WebviewPayment')).WebviewPayment,
 );
 export const Orders = lazyScreen(async () => (await import('@/screens/orders/Orders')).Orders);
+export const Lists = lazyScreen(async () => (await import('@/screens/lists/Lists')).Lists);
+export const ShoppingList = lazyScreen(
+  async () => (await import('@/screens/lists/ShoppingList')).ShoppingList,
+);
 
 /**
  * The catalogue's next steps, fetched once its first screen is up: a category, and the

@@ -54,6 +54,8 @@ export const ADDRESS_CONFIG: NonNullable<Linking['config']> = {
     [Route.ContactsLink]: 'info',
     [Route.Favorites]: 'favorites',
     [Route.Orders]: 'orders',
+    [Route.Lists]: 'lists',
+    [Route.ShoppingList]: 'lists/:id',
   },
 };
 

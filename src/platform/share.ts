@@ -1,8 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-import type { SharedLink, ShareOutcome } from './share.types';
+import type { SharedLink, SharedText, ShareOutcome } from './share.types';
 
-export type { SharedLink, ShareOutcome } from './share.types';
+export type { SharedLink, SharedText, ShareOutcome } from './share.types';
 
 /**
  * The system share sheet with the page's title and address. iOS takes the address as a
@@ -15,6 +15,17 @@ export async function shareLink({ title, url }: SharedLink): Promise<ShareOutcom
   });
   try {
     const result = await Share.share(content, { dialogTitle: title, subject: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    console.log(`[Share] failed: ${error instanceof Error ? error.message : String(error)}`);
+    return 'failed';
+  }
+}
+
+/** The system share sheet with a text of its own; the addresses inside it stay plain text. */
+export async function shareText({ title, message }: SharedText): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
     console.log(`[Share] failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,3 +1,6 @@
+/** A text to hand to another app, with a title for the sheet (and a mail's subject). */
+export type SharedText = { title: string; message: string };
+
 /** A page to hand to another app: its title and its web address. */
 export type SharedLink = { title: string; url: string };
 

@@ -1,5 +1,5 @@
 import { copyText } from './clipboard';
-import { shareLink } from './share.web';
+import { shareLink, shareText } from './share.web';
 
 jest.mock('./clipboard', () => ({ copyText: jest.fn() }));
 
@@ -51,5 +51,20 @@ describe('sharing in the browser', () => {
     browserShare(undefined);
     copy.mockResolvedValue(false);
     await expect(shareLink(link)).resolves.toBe('failed');
+  });
+});
+
+describe('sharing a text in the browser', () => {
+  const text = { title: 'Ремонт ванной', message: 'Ремонт ванной\nПлитка — 3 м²' };
+
+  it('hands the text to the share sheet, or copies the text itself without one', async () => {
+    const share = jest.fn(() => Promise.resolve());
+    browserShare(share);
+    await expect(shareText(text)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: text.title, text: text.message });
+
+    browserShare(undefined);
+    await expect(shareText(text)).resolves.toBe('copied');
+    expect(copy).toHaveBeenCalledWith(text.message);
   });
 });

@@ -25,6 +25,8 @@ export const ROUTE_TREE: Readonly<Record<RouteName, readonly string[]>> = {
   [Route.ContactsLink]: [Route.ContactsLink],
   [Route.Favorites]: [Route.Favorites],
   [Route.Orders]: [Route.Orders],
+  [Route.Lists]: [Route.Lists],
+  [Route.ShoppingList]: [Route.ShoppingList],
   [Route.ProductCatalog]: [Route.AppTabs, Route.ProductCatalog],
   [Route.ProductSubCatalog]: [Route.AppTabs, Route.ProductCatalog, Route.ProductSubCatalog],
   [Route.Contacts]: [Route.AppTabs, Route.Contacts],

@@ -32,6 +32,9 @@ export type MapParams = { onSelect?: (point: ShopPoint) => void };
 
 export type LinkPageParams = { title: string; data: string };
 
+/** A shopping list by its id, as its address writes it. */
+export type ShoppingListParams = { id: string };
+
 /**
  * An order paid from "Мои заказы" names its number; without one it is the last order. The
  * page's address is never an input: it is the stored order's own.
@@ -76,6 +79,8 @@ export type RootStackParamList = {
   [Route.ContactsLink]: LinkPageParams;
   [Route.Favorites]: undefined;
   [Route.Orders]: undefined;
+  [Route.Lists]: undefined;
+  [Route.ShoppingList]: ShoppingListParams;
 };
 
 /**
@@ -103,6 +108,8 @@ export type RouteParams = {
   [Route.ProductSubCatalog]: SubCatalogParams;
   [Route.Profile]: undefined;
   [Route.Favorites]: undefined;
+  [Route.Lists]: undefined;
+  [Route.ShoppingList]: ShoppingListParams;
 };
 
 export type RouteName = keyof RouteParams;

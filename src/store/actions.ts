@@ -11,6 +11,7 @@ import type { ProductListView } from './productListView';
 import {
   Action,
   type AddProductToCartAction,
+  type AddToShoppingListAction,
   type AppInitAction,
   type AppRuntime,
   type CartFulfilledAction,
@@ -25,6 +26,8 @@ import {
   type CreateOrderAction,
   type CreateOrderFulfilledAction,
   type CreateOrderRejectedAction,
+  type CreateShoppingListAction,
+  type DeleteShoppingListAction,
   type FetchBannersFulfilledAction,
   type FetchCategoriesFulfilledAction,
   type FetchFoundProductsAction,
@@ -34,9 +37,11 @@ import {
   type FetchProductsFulfilledAction,
   type FetchRejectedAction,
   type FetchRequestAction,
+  type ListedProduct,
   type OrderDraft,
   type OrderDraftAction,
   type RemoveProductFromCartAction,
+  type RenameShoppingListAction,
   type SetProductCountAction,
   type RequestCodeAction,
   type RequestCodeFulfilledAction,
@@ -45,6 +50,7 @@ import {
   type SetRecentlyViewedAction,
   type SetProductListViewAction,
   type SetRecentSearchAction,
+  type SetShoppingListCountAction,
   type UpdateUserInfoAction,
   type UpdateUserInfoFulfilledAction,
   type UpdateUserInfoRejectedAction,
@@ -225,6 +231,31 @@ export const actions = {
     type: Action.SET_PRODUCT_LIST_VIEW,
     value,
   }),
+
+  createShoppingList: (payload: {
+    id: string;
+    name: string;
+    createdAt: string;
+  }): CreateShoppingListAction => ({ type: Action.CREATE_SHOPPING_LIST, payload }),
+  renameShoppingList: (id: string, value: string): RenameShoppingListAction => ({
+    type: Action.RENAME_SHOPPING_LIST,
+    id,
+    value,
+  }),
+  deleteShoppingList: (id: string): DeleteShoppingListAction => ({
+    type: Action.DELETE_SHOPPING_LIST,
+    id,
+  }),
+  addToShoppingList: (id: string, product: ListedProduct): AddToShoppingListAction => ({
+    type: Action.ADD_TO_SHOPPING_LIST,
+    id,
+    product,
+  }),
+  setShoppingListCount: (
+    id: string,
+    product: ListedProduct,
+    value: number,
+  ): SetShoppingListCountAction => ({ type: Action.SET_SHOPPING_LIST_COUNT, id, product, value }),
 };
 
 export type Actions = typeof actions;

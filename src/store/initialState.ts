@@ -49,6 +49,7 @@ export const initialRootState: RootState = {
   placedOrders: {},
   productListView: initialProductListView,
   orderAttempt: undefined,
+  lists: [],
 };
 
 export const initialAppState: AppState = { root: initialRootState, form: {} };

@@ -6,6 +6,13 @@ import { withFavorite, withRecentlyViewed, withRecentSearch } from './shoppingAi
 import { withPlacedOrder, withPlacedOrderPaid } from './placedOrders';
 import { withListView } from './productListView';
 import {
+  withNewList,
+  withoutList,
+  withProductAdded,
+  withProductCount,
+  withRenamedList,
+} from './shoppingLists';
+import {
   Action,
   SET_ORDER_ATTEMPT,
   SET_ORDER_IS_PAYED,
@@ -205,6 +212,19 @@ function next(state: RootState, action: RootAction): RootState {
       return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, action.id) };
     case Action.SET_PRODUCT_LIST_VIEW:
       return { ...state, productListView: withListView(state.productListView, action.value) };
+    case Action.CREATE_SHOPPING_LIST:
+      return { ...state, lists: withNewList(state.lists, action.payload) };
+    case Action.RENAME_SHOPPING_LIST:
+      return { ...state, lists: withRenamedList(state.lists, action.id, action.value) };
+    case Action.DELETE_SHOPPING_LIST:
+      return { ...state, lists: withoutList(state.lists, action.id) };
+    case Action.ADD_TO_SHOPPING_LIST:
+      return { ...state, lists: withProductAdded(state.lists, action.id, action.product) };
+    case Action.SET_SHOPPING_LIST_COUNT:
+      return {
+        ...state,
+        lists: withProductCount(state.lists, action.id, action.product, action.value),
+      };
     default:
       return state;
   }

@@ -17,7 +17,7 @@ import { settings } from '@/config/settings';
 
 import { memoizeLast } from './memoizeLast';
 import { phoneKey } from './placedOrders';
-import type { AppState, PlacedOrder, PlacedOrders } from './types';
+import type { AppState, PlacedOrder, PlacedOrders, ShoppingList, ShoppingListLine } from './types';
 
 /** Selectors that keep exactly one last result, shared by all callers. */
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
@@ -168,6 +168,39 @@ export const selectRecentlyViewed = createSelector(
   [selectCatalogue, selectRecentlyViewedIds],
   productsByIds,
 );
+
+// --- shopping lists -------------------------------------------------------------------
+
+export const selectShoppingLists = (state: AppState) => state.root.lists;
+
+/** One list by its id, as its address writes it; undefined when there is none. */
+export const selectShoppingList = (state: AppState, id: string): ShoppingList | undefined =>
+  state.root.lists.find((list) => list.id === id);
+
+/** A list's line with the catalogue's record of its product, when the catalogue has it. */
+export type ShoppingListRow = { line: ShoppingListLine; product?: ProductRecord };
+
+const NO_ROWS: ShoppingListRow[] = [];
+
+const rowsOf = memoizeLast(
+  (products: ProductRecord[], list: ShoppingList | undefined): ShoppingListRow[] => {
+    if (!list || list.lines.length === 0) return NO_ROWS;
+    const wanted = new Set(list.lines.map((line) => String(line.id)));
+    const byId = new Map<string, ProductRecord>();
+    for (const product of products) {
+      const key = String(product.id);
+      if (wanted.has(key)) byId.set(key, product);
+    }
+    return list.lines.map((line) => ({ line, product: byId.get(String(line.id)) }));
+  },
+);
+
+/**
+ * The lines of a list in their order, each with its product as the catalogue has it now; a
+ * product the catalogue no longer holds comes without one (and stays in the list).
+ */
+export const selectShoppingListRows = (state: AppState, id: string): ShoppingListRow[] =>
+  rowsOf(state.root.products, selectShoppingList(state, id));
 
 // --- placed orders --------------------------------------------------------------------
 

@@ -44,6 +44,8 @@ export enum Route {
   ProductSubCatalog = 'ProductSubCatalog',
   Profile = 'Profile',
   Favorites = 'Favorites',
+  Lists = 'Lists',
+  ShoppingList = 'ShoppingList',
 }
 
 /** Stock texts: a product whose `availability.value` is 0 is out of stock. */
@@ -107,6 +109,11 @@ export enum Action {
   CLEAR_RECENT_SEARCHES = 'CLEAR_RECENT_SEARCHES',
   SET_RECENTLY_VIEWED = 'SET_RECENTLY_VIEWED',
   SET_PRODUCT_LIST_VIEW = 'SET_PRODUCT_LIST_VIEW',
+  CREATE_SHOPPING_LIST = 'CREATE_SHOPPING_LIST',
+  RENAME_SHOPPING_LIST = 'RENAME_SHOPPING_LIST',
+  DELETE_SHOPPING_LIST = 'DELETE_SHOPPING_LIST',
+  ADD_TO_SHOPPING_LIST = 'ADD_TO_SHOPPING_LIST',
+  SET_SHOPPING_LIST_COUNT = 'SET_SHOPPING_LIST_COUNT',
 }
 
 // Plain setter types, dispatched as records of `type`, `value` and `meta`.
@@ -255,6 +262,29 @@ export type OrderAttempt = {
   interrupted?: boolean;
 };
 
+/**
+ * One product of a shopping list. The title and unit are those the product had when it was
+ * put in, so a product the catalogue no longer holds can still be named and shared.
+ */
+export type ShoppingListLine = {
+  id: Id;
+  title: string;
+  unit: string;
+  /** Whole units wanted, at least 1. */
+  count: number;
+};
+
+/** A list the customer keeps for one job ("Ремонт ванной"), kept on the device only. */
+export type ShoppingList = {
+  /** Made on the device; the list's web address carries it. */
+  id: string;
+  name: string;
+  /** When the list was made, as an ISO text. */
+  createdAt: string;
+  /** In the order the products were put in. */
+  lines: ShoppingListLine[];
+};
+
 export type RootState = {
   fulfilled: FulfilledFlags;
   /** Present means signed in. */
@@ -289,6 +319,9 @@ export type RootState = {
 
   /** Present from a press of "Оформить заказ" until the shop answers the order. */
   orderAttempt?: OrderAttempt;
+
+  /** The customer's shopping lists, newest first. */
+  lists: ShoppingList[];
 };
 
 /** The store's state record. */
@@ -480,6 +513,35 @@ export type SetProductListViewAction = {
   value: Partial<ProductListView>;
 };
 
+/** What a list keeps of a product put in. */
+export type ListedProduct = Pick<ProductRecord, 'id' | 'title' | 'unit'>;
+
+export type CreateShoppingListAction = {
+  type: Action.CREATE_SHOPPING_LIST;
+  /** A new list's id, its name as typed (an empty one gets a numbered name) and its birth. */
+  payload: { id: string; name: string; createdAt: string };
+};
+export type RenameShoppingListAction = {
+  type: Action.RENAME_SHOPPING_LIST;
+  id: string;
+  value: string;
+};
+export type DeleteShoppingListAction = { type: Action.DELETE_SHOPPING_LIST; id: string };
+export type AddToShoppingListAction = {
+  type: Action.ADD_TO_SHOPPING_LIST;
+  /** The list's id. */
+  id: string;
+  product: ListedProduct;
+};
+export type SetShoppingListCountAction = {
+  type: Action.SET_SHOPPING_LIST_COUNT;
+  /** The list's id. */
+  id: string;
+  product: ListedProduct;
+  /** The units wanted; 0 takes the product out of the list. */
+  value: number;
+};
+
 export type SetRequestIdAction = {
   type: typeof SET_REQUEST_ID;
   value: Id;
@@ -538,6 +600,11 @@ export type RootAction =
   | UpdateUserInfoRejectedAction
   | OrderDraftAction
   | CreateOrderAction
+  | CreateShoppingListAction
+  | RenameShoppingListAction
+  | DeleteShoppingListAction
+  | AddToShoppingListAction
+  | SetShoppingListCountAction
   | CreateOrderFulfilledAction
   | CreateOrderRejectedAction
   | ClearLastOrderAction

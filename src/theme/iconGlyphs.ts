@@ -10,14 +10,17 @@
 
 /**
  * Material Design Icons: tab glyphs, arrows, close crosses, contact rows, map markers, the
- * favourite's heart, sharing and the placed orders' box.
+ * favourite's heart, sharing, the placed orders' box, the shopping lists and the
+ * materials calculator.
  */
 export const MATERIAL_GLYPHS = {
   account: 983044,
   'arrow-left': 983117,
+  calculator: 983276,
   cart: 983312,
   close: 983382,
   email: 983534,
+  'format-list-checks': 984918,
   heart: 983761,
   'heart-outline': 983765,
   home: 983772,
@@ -25,6 +28,7 @@ export const MATERIAL_GLYPHS = {
   'map-marker': 983886,
   'package-variant-closed': 984023,
   phone: 984050,
+  'playlist-plus': 984082,
   'share-variant': 984215,
 } as const;
 

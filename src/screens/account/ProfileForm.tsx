@@ -12,6 +12,7 @@ import { selectUser } from '@/store/selectors';
 import { UIStyles } from '@/theme';
 
 import { FavoritesRow } from './FavoritesRow';
+import { ListsRow } from './ListsRow';
 import { OrdersRow } from './OrdersRow';
 import { useAutoSave } from './useAutoSave';
 import { useProfileSave } from './useProfileSave';
@@ -79,6 +80,7 @@ export function ProfileForm({ toast }: Props) {
       />
       <OrdersRow />
       <FavoritesRow />
+      <ListsRow />
       <View style={styles.exitRow}>
         <Typography
           type="text"

@@ -9,6 +9,7 @@ import { Route } from '@/store/types';
 import { Images } from '@/theme';
 
 import { FavoritesRow } from './FavoritesRow';
+import { ListsRow } from './ListsRow';
 
 /** The shop's own page on delivery and payment, opened in the system browser. */
 export const DELIVERY_PAGE_URL = `${Api.config.baseURL}dostavka-i-oplata.html`;
@@ -46,6 +47,7 @@ export function ProfileInvite() {
         <BorderedButton title="Указать телефон" onPress={() => navigateTo(Route.Auth)} />
         <View style={styles.favorites}>
           <FavoritesRow />
+          <ListsRow />
         </View>
         <View style={styles.links}>
           <Link

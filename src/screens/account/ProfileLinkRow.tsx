@@ -14,7 +14,7 @@ type Props = {
   title: string;
   glyph: MaterialGlyph;
   /** A screen that takes no inputs. */
-  route: Route.Favorites | Route.Orders;
+  route: Route.Favorites | Route.Orders | Route.Lists;
 };
 
 /** A row of the profile that opens one of the customer's own lists. */

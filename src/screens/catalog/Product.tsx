@@ -11,6 +11,7 @@ import { useAppRoute, useNavigateTo } from '@/routes/hooks';
 import { useRouteProduct } from '@/routes/routeRecords';
 import { reportSale } from '@/platform/sales';
 import { productShown } from '@/services/salesEvents';
+import { CalculatorRow } from '@/screens/calculator/CalculatorRow';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -106,6 +107,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
             size="middle"
             style={styles.availability}
           />
+          <CalculatorRow product={product} />
         </View>
       </Animated.ScrollView>
       <ProductBottomBar

@@ -6,11 +6,16 @@ import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectIsFavorite } from '@/store/selectors';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
+import { AddToListButton } from '@/screens/lists/AddToListButton';
+
 import { shareProduct } from './shareProduct';
 
-type Props = { product: Pick<ProductRecord, 'id' | 'title'> };
+type Props = { product: Pick<ProductRecord, 'id' | 'title' | 'unit'> };
 
-/** The product header's right side: sharing, then the heart that marks a favourite. */
+/**
+ * The product header's right side: sharing, "В список", then the heart that marks a
+ * favourite.
+ */
 export function ProductHeaderActions({ product }: Props) {
   const dispatch = useAppDispatch();
   const favorite = useAppSelector((state) => selectIsFavorite(state, product.id));
@@ -22,6 +27,11 @@ export function ProductHeaderActions({ product }: Props) {
         label="Поделиться"
         onPress={() => void shareProduct(product)}
       />
+      <AddToListButton product={product}>
+        {(onPress) => (
+          <PlateButton glyph="playlist-plus" color={BLACK} label="В список" onPress={onPress} />
+        )}
+      </AddToListButton>
       <PlateButton
         glyph={favorite ? 'heart' : 'heart-outline'}
         color={favorite ? PRIMARY : BLACK}

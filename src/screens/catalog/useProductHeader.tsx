@@ -6,17 +6,17 @@ import type { ProductRecord } from '@/api/records';
 import { ProductHeaderActions } from './ProductHeaderActions';
 
 /**
- * The product's header gets its sharing and favourite buttons, and the product's title as
+ * The product's header gets its sharing, list and favourite buttons, and the product's title as
  * the screen's title (the browser's page title); the header itself still draws no title.
  */
-export function useProductHeader(product: Pick<ProductRecord, 'id' | 'title'>): void {
+export function useProductHeader(product: Pick<ProductRecord, 'id' | 'title' | 'unit'>): void {
   const navigation = useNavigation();
-  const { id, title } = product;
+  const { id, title, unit } = product;
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerTitle: () => null,
-      headerRight: () => <ProductHeaderActions product={{ id, title }} />,
+      headerRight: () => <ProductHeaderActions product={{ id, title, unit }} />,
     });
-  }, [navigation, id, title]);
+  }, [navigation, id, title, unit]);
 }

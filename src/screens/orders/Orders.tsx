@@ -10,9 +10,7 @@ import { Route, type PlacedOrder } from '@/store/types';
 import { UIStyles, WHITE } from '@/theme';
 
 import { PlacedOrderCard } from './PlacedOrderCard';
-import { cartWithRepeated } from './repeatOrder';
-
-export const SOME_PRODUCTS_MISSING = 'Некоторых товаров нет в наличии';
+import { cartWithRepeated, SOME_PRODUCTS_MISSING } from './repeatOrder';
 
 const keyOf = (order: PlacedOrder) => String(order.order_id);
 

@@ -33,6 +33,16 @@ describe('repeating an order', () => {
       [[1, 5, 120]],
       0,
     ],
+    [
+      'never beyond the most units a cart line holds',
+      [{ ...product(1, 100), count: 9990 }],
+      [line(1, 20), line(2, 12000)],
+      [
+        [1, 9999, 120],
+        [2, 9999, 80],
+      ],
+      0,
+    ],
     ['leaving out a product out of stock', [], [line(3, 1), line(2, 1)], [[2, 1, 80]], 1],
     ['leaving out a product no longer in the catalogue', [], [line(99, 1)], [], 1],
   ])('%s', (_, cart, lines, expected, skipped) => {

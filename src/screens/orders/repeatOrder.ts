@@ -1,8 +1,8 @@
 import { sameIdLoosely } from '@/api/ids';
-import type { CartEntry, ProductRecord } from '@/api/records';
+import type { CartEntry, Id, ProductRecord } from '@/api/records';
 import { isRecord } from '@/api/validEntries';
 import { isOutOfStock } from '@/components/product/availability';
-import type { PlacedOrderLine } from '@/store/types';
+import { CART_COUNT_LIMIT } from '@/store/cartLimit';
 
 export type RepeatedCart = {
   cart: CartEntry[];
@@ -10,15 +10,21 @@ export type RepeatedCart = {
   skipped: number;
 };
 
+/** The toast when some lines could not go into the cart. */
+export const SOME_PRODUCTS_MISSING = 'Некоторых товаров нет в наличии';
+
+/** What is added: a product by its id, and its units. */
+export type LineToAdd = { id: Id; count: number };
+
 /**
- * The cart with a placed order's lines added again. Each line takes the product as the
+ * The cart with a placed order's (or a shopping list's) lines added again. Each line takes the product as the
  * catalogue has it now (its current price, its current picture), and adds its units to a line
- * of the same product already in the cart. Products the catalogue no longer has, or has out
- * of stock, are left out and counted.
+ * of the same product already in the cart, up to the most units a line may hold. Products
+ * the catalogue no longer has, or has out of stock, are left out and counted.
  */
 export function cartWithRepeated(
   cart: CartEntry[],
-  lines: readonly PlacedOrderLine[],
+  lines: readonly LineToAdd[],
   products: readonly ProductRecord[],
 ): RepeatedCart {
   let next = cart;
@@ -35,12 +41,11 @@ export function cartWithRepeated(
     const units = Number.isInteger(line.count) && line.count > 0 ? line.count : 1;
     const index = next.findIndex((entry) => sameIdLoosely(entry.id, product.id));
     if (index === -1) {
-      next = [...next, { ...product, count: units }];
+      next = [...next, { ...product, count: Math.min(units, CART_COUNT_LIMIT) }];
     } else {
       const entry = next[index];
-      next = next.map((kept, at) =>
-        at === index ? { ...product, count: (entry.count ?? 1) + units } : kept,
-      );
+      const count = Math.min((entry.count ?? 1) + units, CART_COUNT_LIMIT);
+      next = next.map((kept, at) => (at === index ? { ...product, count } : kept));
     }
   }
   return { cart: next, skipped };

@@ -44,6 +44,7 @@ export const STORED_ROOT_MEMBERS = [
   'placedOrders',
   'productListView',
   'orderAttempt',
+  'lists',
 ] as const satisfies readonly (keyof RootState)[];
 
 export type StoredRootMember = (typeof STORED_ROOT_MEMBERS)[number];
@@ -74,6 +75,7 @@ export type PartPolicy = { urgent?: boolean; giveUp?: number; shared?: boolean }
 
 export const PART_POLICIES: Partial<Record<StoredPart, PartPolicy>> = {
   orderAttempt: { urgent: true },
+  lists: { shared: true },
   products: { giveUp: 1 },
   found: { giveUp: 1 },
   categories: { giveUp: 1 },

@@ -5,6 +5,7 @@ import { initialInfo } from '@/store/initialState';
 
 import { keepUsableEntries, type StoredPart } from './layout';
 import { keepSoundAidEntries } from './restoredAids';
+import { keepSoundLists } from './restoredLists';
 
 type Repair = (value: unknown, log: (line: string) => void) => unknown;
 
@@ -38,6 +39,7 @@ const REPAIRS: Partial<Record<StoredPart, Repair>> = {
   placedOrders: soundPlacedOrders,
   orderAttempt: soundOrderAttempt,
   lastSearch: soundLastSearch,
+  lists: (value, log) => keepSoundLists('lists', value, log),
   info: (value, log) => soundShopInfo(value, '[Persist] info', log) ?? initialInfo,
 };
 
