@@ -4,38 +4,19 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import type { AppTabsParamList, RootStackScreenProps } from '@/routes/types';
 import { Route } from '@/store/types';
 import { WHITE } from '@/theme';
 
 import { AppTabBar } from './AppTabBar';
-import { CartTabIcon } from './CartTabIcon';
-import { Icon } from '@/components/tabIcon/Icon';
-import { TabLabel } from './TabLabel';
+import { routesIn } from './routeTable';
 import { quietSharedRouteNames } from './sharedRouteNames';
-import { ContactsStack, OrderStack, ProductStack, ProfileStack } from './TabStacks';
-import type { AppTabsParamList, RootStackScreenProps } from '@/routes/types';
+import { TAB_STACKS, type TabStackId } from './TabStacks';
 import { useSafeAreaReport } from './useSafeAreaReport';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 // The tabs share their names with their stacks' first screens, on purpose (see there).
 quietSharedRouteNames();
-
-/** A tab's label, glyph and accessible name; the stacks draw their own headers. */
-function tab(name: keyof AppTabsParamList, label: string): BottomTabNavigationOptions {
-  return {
-    title: label,
-    tabBarAccessibilityLabel: label,
-    tabBarLabel: ({ focused }) => <TabLabel focused={focused}>{label}</TabLabel>,
-    tabBarIcon: ({ focused }) => (
-      <Icon badge={0} focused={focused} routeName={name} showBadge={false} />
-    ),
-  };
-}
-
-const cartTab: BottomTabNavigationOptions = {
-  ...tab(Route.Order, 'Заказ'),
-  tabBarIcon: ({ focused }) => <CartTabIcon focused={focused} />,
-};
 
 const tabBar: BottomTabNavigationOptions = {
   headerShown: false,
@@ -49,22 +30,14 @@ export function AppTabs({ navigation }: RootStackScreenProps<Route.AppTabs>) {
   useSafeAreaReport(navigation);
   return (
     <Tabs.Navigator screenOptions={tabBar} tabBar={renderTabBar}>
-      <Tabs.Screen
-        name={Route.ProductCatalog}
-        component={ProductStack}
-        options={tab(Route.ProductCatalog, 'Главная')}
-      />
-      <Tabs.Screen
-        name={Route.Profile}
-        component={ProfileStack}
-        options={tab(Route.Profile, 'Профиль')}
-      />
-      <Tabs.Screen
-        name={Route.Contacts}
-        component={ContactsStack}
-        options={tab(Route.Contacts, 'Контакты')}
-      />
-      <Tabs.Screen name={Route.Order} component={OrderStack} options={cartTab} />
+      {routesIn('tabs').map((entry) => (
+        <Tabs.Screen
+          key={entry.name}
+          name={entry.name as keyof AppTabsParamList}
+          component={TAB_STACKS[entry.opens as TabStackId]}
+          options={entry.options as BottomTabNavigationOptions}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,28 +1,24 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AuthCode } from '@/screens/account/AuthCode';
-import { AuthPhone } from '@/screens/account/AuthPhone';
-import { Route } from '@/store/types';
-
-import { transparentWith } from './headerOptions';
-import { landmarkHeader, screenLayout } from './screenLandmarks';
 import type { AuthStackParamList } from '@/routes/types';
+
+import { routesIn } from './routeTable';
+import { landmarkHeader, screenLayout } from './screenLandmarks';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 
-/**
- * Sign-in, as ordinary cards: the cross on the phone step leaves sign-in altogether, the
- * arrow on the code step returns to the phone step.
- */
+/** Sign-in, as ordinary cards: its steps are the route table's `auth` routes. */
 export function AuthStack() {
   return (
     <Auth.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
-      <Auth.Screen
-        name={Route.AuthPhone}
-        component={AuthPhone}
-        options={transparentWith('close')}
-      />
-      <Auth.Screen name={Route.AuthCode} component={AuthCode} options={transparentWith('back')} />
+      {routesIn('auth').map((entry) => (
+        <Auth.Screen
+          key={entry.name}
+          name={entry.name as keyof AuthStackParamList}
+          component={entry.screen!}
+          options={entry.options as StackNavigationOptions}
+        />
+      ))}
     </Auth.Navigator>
   );
 }

@@ -5,43 +5,20 @@ import {
   type DocumentTitleOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
+import { registerRoutes } from '@/routes/routeTree';
 import { useAppSelector } from '@/store';
 import { selectFulfilled } from '@/store/selectors';
-import { Route } from '@/store/types';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
 
 import { AppTabs } from './AppTabs';
-import {
-  flatWithBack,
-  gradientHeader,
-  hidden,
-  orderDoneHeader,
-  transparentWith,
-  whiteFlatTitled,
-  whiteTitled,
-} from './headerOptions';
-import {
-  AddressEditor,
-  AuthStack,
-  Checkout,
-  Favorites,
-  LinkPage,
-  Lists,
-  MapScreen,
-  OrderDone,
-  Orders,
-  Payment,
-  Product,
-  Profile,
-  Requisites,
-  ShoppingList,
-  WebviewPayment,
-} from './laterScreens';
+import { AuthStack } from './AuthStack';
+import type { RouteScreen } from './laterScreen.types';
 import { linking } from './linking';
+import { routesIn, ROUTE_TABLE } from './routeTable';
 import { landmarkHeader, navigatorLayout, screenLayout } from './screenLandmarks';
 import type { RootStackParamList } from '@/routes/types';
 import { useLaunchScreen } from './useLaunchScreen';
@@ -49,6 +26,10 @@ import { usePicturePreload } from './usePicturePreload';
 import { usePreloadAfterStart } from './usePreloadAfterStart';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+/** The navigators the root stack opens: the tabs and the sign-in steps. */
+type RootChild = 'tabs' | 'auth';
+const NAVIGATORS: Record<RootChild, RouteScreen> = { tabs: AppTabs, auth: AuthStack };
 
 /** The root navigation's handle, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -82,6 +63,8 @@ const documentTitle: DocumentTitleOptions = {
 export function RootNavigator() {
   const fulfilled = useAppSelector(selectFulfilled);
   const [ready, setReady] = useState(false);
+  // Before the first drawing: `navigateTo` finds a route's navigators in the table.
+  useState(() => registerRoutes(ROUTE_TABLE));
 
   useLaunchScreen(fulfilled);
   usePicturePreload(ready && fulfilled);
@@ -100,75 +83,15 @@ export function RootNavigator() {
         screenOptions={{ presentation: 'modal', ...landmarkHeader }}
         screenLayout={screenLayout}
       >
-        <Root.Screen
-          name={Route.AppTabs}
-          component={AppTabs}
-          options={hidden}
-          layout={navigatorLayout}
-        />
-        <Root.Screen
-          name={Route.OrderCheckout}
-          component={Checkout}
-          options={flatWithBack('Оформление заказа')}
-        />
-        {/* The sign-in steps draw their own controls (the cross, then the arrow); an arrow
-            of this route in the same place would cover them. */}
-        <Root.Screen
-          name={Route.Auth}
-          component={AuthStack}
-          options={hidden}
-          layout={navigatorLayout}
-        />
-        <Root.Screen name={Route.Product} component={Product} options={gradientHeader} />
-        <Root.Screen
-          name={Route.OrderAddress}
-          component={AddressEditor}
-          options={flatWithBack('Изменить адрес')}
-        />
-        <Root.Screen
-          name={Route.OrderPayment}
-          component={Payment}
-          options={whiteFlatTitled('Оплата', 'back')}
-        />
-        <Root.Screen name={Route.OrderDone} component={OrderDone} options={orderDoneHeader} />
-        <Root.Screen
-          name={Route.OrderWebView}
-          component={WebviewPayment}
-          options={whiteFlatTitled('Оплата', 'close')}
-        />
-        <Root.Screen name={Route.ContactsRequisites} component={Requisites} options={hidden} />
-        <Root.Screen
-          name={Route.ContactsMap}
-          component={MapScreen}
-          options={transparentWith('shadow')}
-        />
-        <Root.Screen
-          name={Route.Profile}
-          component={Profile}
-          options={whiteTitled('Мой профиль', 'back')}
-        />
-        <Root.Screen name={Route.ContactsLink} component={LinkPage} options={hidden} />
-        <Root.Screen
-          name={Route.Favorites}
-          component={Favorites}
-          options={whiteFlatTitled('Избранное', 'back')}
-        />
-        <Root.Screen
-          name={Route.Orders}
-          component={Orders}
-          options={whiteFlatTitled('Мои заказы', 'back')}
-        />
-        <Root.Screen
-          name={Route.Lists}
-          component={Lists}
-          options={whiteFlatTitled('Списки', 'back')}
-        />
-        {/* The list's own name becomes the title once the list is found. */}
-        <Root.Screen
-          name={Route.ShoppingList}
-          component={ShoppingList}
-          options={whiteFlatTitled('', 'back')}
-        />
+        {routesIn('root').map((entry) => (
+          <Root.Screen
+            key={entry.name}
+            name={entry.name as keyof RootStackParamList}
+            component={entry.opens ? NAVIGATORS[entry.opens as RootChild] : entry.screen!}
+            options={entry.options as StackNavigationOptions}
+            layout={entry.opens ? navigatorLayout : undefined}
+          />
+        ))}
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -1,27 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionBanner } from '@/components/ConnectionBanner';
-import { Catalog } from '@/screens/catalog/Catalog';
-import { Route } from '@/store/types';
+import type { NavigatorId } from '@/routes/types';
 
-import { flatTitled, logoHeader, subCatalogHeader, whiteTitled } from './headerOptions';
-import { Contacts, Order, Profile, SubCatalog } from './laterScreens';
+import { routesIn } from './routeTable';
+import type { RouteScreen } from './laterScreen.types';
 import { landmarkHeader, screenLayout } from './screenLandmarks';
-import { SubCatalogTitle } from './SubCatalogTitle';
-import type {
-  ContactsStackParamList,
-  OrderStackParamList,
-  ProductStackParamList,
-  ProfileStackParamList,
-} from '@/routes/types';
 
-// The tabs' stacks push their screens as ordinary cards.
-const Product = createStackNavigator<ProductStackParamList>();
-const ProfileTab = createStackNavigator<ProfileStackParamList>();
-const ContactsTab = createStackNavigator<ContactsStackParamList>();
-const OrderTab = createStackNavigator<OrderStackParamList>();
+/** The tabs' own stacks; each pushes its screens as ordinary cards. */
+export type TabStackId = Extract<
+  NavigatorId,
+  'catalogTab' | 'profileTab' | 'contactsTab' | 'orderTab'
+>;
 
 /**
  * Every tab screen shows the connection notice under its header; in the browser both are the
@@ -37,56 +29,32 @@ function tabScreenLayout({ children }: { children: ReactNode }) {
   return screenLayout ? screenLayout({ children: content }) : content;
 }
 
-export function ProductStack() {
-  return (
-    <Product.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
-      <Product.Screen name={Route.ProductCatalog} component={Catalog} options={logoHeader} />
-      <Product.Screen
-        name={Route.ProductSubCatalog}
-        component={SubCatalog}
-        options={({ route }) => ({
-          ...subCatalogHeader,
-          title: route.params.title ?? '',
-          headerTitle: ({ children }) => (
-            <SubCatalogTitle params={route.params}>{children}</SubCatalogTitle>
-          ),
-        })}
-      />
-    </Product.Navigator>
-  );
+/** One tab's stack, with the route table's routes of that stack. */
+function tabStack(id: TabStackId): RouteScreen {
+  const Stack = createStackNavigator();
+  const routes = routesIn(id);
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
+        {routes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen!}
+            options={entry.options as StackNavigationOptions}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function ProfileStack() {
-  return (
-    <ProfileTab.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
-      <ProfileTab.Screen
-        name={Route.Profile}
-        component={Profile}
-        options={flatTitled('Мой профиль')}
-      />
-    </ProfileTab.Navigator>
-  );
-}
-
-export function ContactsStack() {
-  return (
-    <ContactsTab.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
-      <ContactsTab.Screen
-        name={Route.Contacts}
-        component={Contacts}
-        options={whiteTitled('Контакты')}
-      />
-    </ContactsTab.Navigator>
-  );
-}
-
-export function OrderStack() {
-  return (
-    <OrderTab.Navigator screenOptions={landmarkHeader} screenLayout={tabScreenLayout}>
-      <OrderTab.Screen name={Route.Order} component={Order} options={flatTitled('Мой заказ')} />
-    </OrderTab.Navigator>
-  );
-}
+export const TAB_STACKS: Record<TabStackId, RouteScreen> = {
+  catalogTab: tabStack('catalogTab'),
+  profileTab: tabStack('profileTab'),
+  contactsTab: tabStack('contactsTab'),
+  orderTab: tabStack('orderTab'),
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

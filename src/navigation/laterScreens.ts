@@ -7,9 +7,11 @@
  */
 // Each screen's module is required where it is first drawn, which is the point of the file.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { LaterScreen } from './laterScreen.types';
 import { screenOnFirstDraw } from './screenOnFirstDraw';
 
-type AuthStackModule = typeof import('./AuthStack');
+type AuthPhoneModule = typeof import('@/screens/account/AuthPhone');
+type AuthCodeModule = typeof import('@/screens/account/AuthCode');
 type ProfileModule = typeof import('@/screens/account/Profile');
 type ProductModule = typeof import('@/screens/catalog/Product');
 type SubCatalogModule = typeof import('@/screens/catalog/SubCatalog');
@@ -28,58 +30,61 @@ type OrdersModule = typeof import('@/screens/orders/Orders');
 type ListsModule = typeof import('@/screens/lists/Lists');
 type ShoppingListModule = typeof import('@/screens/lists/ShoppingList');
 
-export const AuthStack = screenOnFirstDraw(
-  () => (require('./AuthStack') as AuthStackModule).AuthStack,
+export const AuthPhone: LaterScreen = screenOnFirstDraw(
+  () => (require('@/screens/account/AuthPhone') as AuthPhoneModule).AuthPhone,
 );
-export const Profile = screenOnFirstDraw(
+export const AuthCode: LaterScreen = screenOnFirstDraw(
+  () => (require('@/screens/account/AuthCode') as AuthCodeModule).AuthCode,
+);
+export const Profile: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/account/Profile') as ProfileModule).Profile,
 );
-export const Product = screenOnFirstDraw(
+export const Product: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/catalog/Product') as ProductModule).Product,
 );
-export const SubCatalog = screenOnFirstDraw(
+export const SubCatalog: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/catalog/SubCatalog') as SubCatalogModule).SubCatalog,
 );
-export const Contacts = screenOnFirstDraw(
+export const Contacts: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/contacts/Contacts') as ContactsModule).Contacts,
 );
-export const LinkPage = screenOnFirstDraw(
+export const LinkPage: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/contacts/LinkPage') as LinkPageModule).LinkPage,
 );
-export const MapScreen = screenOnFirstDraw(
+export const MapScreen: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/contacts/Map') as MapModule).Map,
 );
-export const Requisites = screenOnFirstDraw(
+export const Requisites: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/contacts/Requisites') as RequisitesModule).Requisites,
 );
-export const AddressEditor = screenOnFirstDraw(
+export const AddressEditor: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/order/AddressEditor') as AddressEditorModule).AddressEditor,
 );
-export const Checkout = screenOnFirstDraw(
+export const Checkout: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/order/Checkout') as CheckoutModule).Checkout,
 );
-export const Order = screenOnFirstDraw(
+export const Order: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/order/Order') as OrderModule).Order,
 );
-export const OrderDone = screenOnFirstDraw(
+export const OrderDone: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/order/OrderDone') as OrderDoneModule).OrderDone,
 );
-export const Payment = screenOnFirstDraw(
+export const Payment: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/order/Payment') as PaymentModule).Payment,
 );
-export const WebviewPayment = screenOnFirstDraw(
+export const WebviewPayment: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/order/WebviewPayment') as WebviewPaymentModule).WebviewPayment,
 );
-export const Favorites = screenOnFirstDraw(
+export const Favorites: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/catalog/Favorites') as FavoritesModule).Favorites,
 );
-export const Orders = screenOnFirstDraw(
+export const Orders: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/orders/Orders') as OrdersModule).Orders,
 );
-export const Lists = screenOnFirstDraw(
+export const Lists: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/lists/Lists') as ListsModule).Lists,
 );
-export const ShoppingList = screenOnFirstDraw(
+export const ShoppingList: LaterScreen = screenOnFirstDraw(
   () => (require('@/screens/lists/ShoppingList') as ShoppingListModule).ShoppingList,
 );
 

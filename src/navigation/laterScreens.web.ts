@@ -5,46 +5,66 @@
 import { loadCartSwipe } from '@/components/product/CartRow.web';
 import { ProductList } from '@/screens/catalog/ProductList.web';
 
+import type { LaterScreen } from './laterScreen.types';
 import { lazyScreen } from './lazyScreen';
 
-export const AuthStack = lazyScreen(async () => (await import('./AuthStack')).AuthStack);
-export const Profile = lazyScreen(async () => (await import('@/screens/account/Profile')).Profile);
-export const Product = lazyScreen(async () => (await import('@/screens/catalog/Product')).Product);
-export const Favorites = lazyScreen(
+export const AuthPhone: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/account/AuthPhone')).AuthPhone,
+);
+export const AuthCode: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/account/AuthCode')).AuthCode,
+);
+export const Profile: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/account/Profile')).Profile,
+);
+export const Product: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/catalog/Product')).Product,
+);
+export const Favorites: LaterScreen = lazyScreen(
   async () => (await import('@/screens/catalog/Favorites')).Favorites,
 );
-export const SubCatalog = lazyScreen(
+export const SubCatalog: LaterScreen = lazyScreen(
   async () => (await import('@/screens/catalog/SubCatalog')).SubCatalog,
 );
-export const Contacts = lazyScreen(
+export const Contacts: LaterScreen = lazyScreen(
   async () => (await import('@/screens/contacts/Contacts')).Contacts,
 );
-export const LinkPage = lazyScreen(
+export const LinkPage: LaterScreen = lazyScreen(
   async () => (await import('@/screens/contacts/LinkPage')).LinkPage,
 );
-export const MapScreen = lazyScreen(async () => (await import('@/screens/contacts/Map')).Map);
-export const Requisites = lazyScreen(
+export const MapScreen: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/contacts/Map')).Map,
+);
+export const Requisites: LaterScreen = lazyScreen(
   async () => (await import('@/screens/contacts/Requisites')).Requisites,
 );
-export const AddressEditor = lazyScreen(
+export const AddressEditor: LaterScreen = lazyScreen(
   async () => (await import('@/screens/order/AddressEditor')).AddressEditor,
 );
-export const Checkout = lazyScreen(async () => (await import('@/screens/order/Checkout')).Checkout);
+export const Checkout: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/order/Checkout')).Checkout,
+);
 // The cart's rows swipe from their first drawing: the swipe's script comes with the screen.
-export const Order = lazyScreen(async () => {
+export const Order: LaterScreen = lazyScreen(async () => {
   const [screen] = await Promise.all([import('@/screens/order/Order'), loadCartSwipe()]);
   return screen.Order;
 });
-export const OrderDone = lazyScreen(
+export const OrderDone: LaterScreen = lazyScreen(
   async () => (await import('@/screens/order/OrderDone')).OrderDone,
 );
-export const Payment = lazyScreen(async () => (await import('@/screens/order/Payment')).Payment);
-export const WebviewPayment = lazyScreen(
+export const Payment: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/order/Payment')).Payment,
+);
+export const WebviewPayment: LaterScreen = lazyScreen(
   async () => (await import('@/screens/order/WebviewPayment')).WebviewPayment,
 );
-export const Orders = lazyScreen(async () => (await import('@/screens/orders/Orders')).Orders);
-export const Lists = lazyScreen(async () => (await import('@/screens/lists/Lists')).Lists);
-export const ShoppingList = lazyScreen(
+export const Orders: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/orders/Orders')).Orders,
+);
+export const Lists: LaterScreen = lazyScreen(
+  async () => (await import('@/screens/lists/Lists')).Lists,
+);
+export const ShoppingList: LaterScreen = lazyScreen(
   async () => (await import('@/screens/lists/ShoppingList')).ShoppingList,
 );
 

@@ -6,58 +6,38 @@ import {
 
 import { Route } from '@/store/types';
 
-import type { RootStackParamList } from '@/routes/types';
+import type { NavigatorId, RootStackParamList } from '@/routes/types';
+
+import { routesIn } from './routeTable';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type PathOptions = Parameters<typeof pathFromState>[1];
 type StateOptions = Parameters<typeof stateFromPath>[1];
 type AnyState = Parameters<typeof pathFromState>[0];
 
+type AddressConfig = NonNullable<Linking['config']>;
+type NavigatorConfig = { initialRouteName?: string; screens: Record<string, unknown> };
+
+/** One navigator's part of the address table: each route's address, or its navigator's part. */
+function configOf(navigator: NavigatorId): NavigatorConfig {
+  const routes = routesIn(navigator);
+  const first = routes.find((entry) => entry.first);
+  const screens = Object.fromEntries(
+    routes.map((entry) => [
+      entry.name,
+      entry.opens ? configOf(entry.opens) : (entry.address ?? ''),
+    ]),
+  );
+  return first ? { initialRouteName: first.name, screens } : { screens };
+}
+
 /**
- * The browser address of each screen. Screens below a full-screen route stay in place
- * under it (the catalogue tab below a product), so the back button steps one screen at a
- * time, and a reload of a product or a category opens it again over the catalogue.
+ * The address of each screen, from the route table. Screens below a full-screen route stay
+ * in place under it (the catalogue tab below a product), so the browser's back button steps
+ * one screen at a time, and a reload of a product or a category opens it again over the
+ * catalogue.
  */
-export const ADDRESS_CONFIG: NonNullable<Linking['config']> = {
-  initialRouteName: Route.AppTabs,
-  screens: {
-    [Route.AppTabs]: {
-      screens: {
-        [Route.ProductCatalog]: {
-          initialRouteName: Route.ProductCatalog,
-          screens: {
-            [Route.ProductCatalog]: '',
-            [Route.ProductSubCatalog]: 'catalog/:id',
-          },
-        },
-        [Route.Profile]: { screens: { [Route.Profile]: 'profile' } },
-        [Route.Contacts]: { screens: { [Route.Contacts]: 'contacts' } },
-        [Route.Order]: { screens: { [Route.Order]: 'cart' } },
-      },
-    },
-    [Route.OrderCheckout]: 'checkout',
-    [Route.OrderAddress]: 'checkout/address',
-    [Route.OrderPayment]: 'checkout/payment',
-    [Route.OrderDone]: 'order',
-    [Route.OrderWebView]: 'order/payment',
-    [Route.Auth]: {
-      initialRouteName: Route.AuthPhone,
-      screens: {
-        [Route.AuthPhone]: 'login',
-        [Route.AuthCode]: 'login/code',
-      },
-    },
-    [Route.Product]: 'product/:id',
-    [Route.ContactsRequisites]: 'requisites',
-    [Route.ContactsMap]: 'map',
-    [Route.Profile]: 'account',
-    [Route.ContactsLink]: 'info',
-    [Route.Favorites]: 'favorites',
-    [Route.Orders]: 'orders',
-    [Route.Lists]: 'lists',
-    [Route.ShoppingList]: 'lists/:id',
-  },
-};
+export const ADDRESS_CONFIG = configOf('root') as AddressConfig;
 
 /**
  * Screens whose inputs only the app itself can hand over (the phone a code was sent to, the

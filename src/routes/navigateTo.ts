@@ -2,7 +2,7 @@ import type { NavigationAction, NavigationProp, ParamListBase } from '@react-nav
 
 import type { NavigationHandle, Route } from '@/store/types';
 
-import { isRouteName, ROUTE_TREE } from './routeTree';
+import { isRouteName, routePathOf } from './routeTree';
 import type { RouteArgs, RouteName } from './types';
 
 export type AnyNavigation = NavigationProp<ParamListBase>;
@@ -46,7 +46,7 @@ export function navigateTo<N extends RouteName>(
       return;
     }
   }
-  const [first, ...rest] = ROUTE_TREE[name];
+  const [first, ...rest] = routePathOf(name);
   rootOf(navigation).navigate(first, nestedParams(rest, input), { pop: true });
 }
 

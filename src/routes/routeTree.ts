@@ -1,38 +1,43 @@
-import { Route } from '@/store/types';
+import type { NavigatorId, RouteName } from './types';
 
-import type { RouteName } from './types';
+/** What the route tree needs of a route table's entry. */
+export type RouteRegistration = { name: string; in: NavigatorId; opens?: NavigatorId };
 
 /**
  * Where each route is registered, from the root stack down: the navigator routes to pass
- * through, then the route itself. A tab name leads to the tab, not to the first screen of
- * its stack, so the stack keeps the screen it was left on. `Profile` sits in the root stack
- * as well as in the tabs; from the root it is the root stack's screen.
+ * through, then the route itself. A name registered in more than one place leads to the
+ * place nearest the root: a tab name leads to the tab, not to the first screen of its
+ * stack, so the stack keeps the screen it was left on, and `Profile`, a root screen as well
+ * as a tab, is the root stack's screen.
  */
-export const ROUTE_TREE: Readonly<Record<RouteName, readonly string[]>> = {
-  [Route.AppTabs]: [Route.AppTabs],
-  [Route.OrderCheckout]: [Route.OrderCheckout],
-  [Route.Auth]: [Route.Auth],
-  [Route.AuthPhone]: [Route.Auth, Route.AuthPhone],
-  [Route.AuthCode]: [Route.Auth, Route.AuthCode],
-  [Route.Product]: [Route.Product],
-  [Route.OrderAddress]: [Route.OrderAddress],
-  [Route.OrderPayment]: [Route.OrderPayment],
-  [Route.OrderDone]: [Route.OrderDone],
-  [Route.OrderWebView]: [Route.OrderWebView],
-  [Route.ContactsRequisites]: [Route.ContactsRequisites],
-  [Route.ContactsMap]: [Route.ContactsMap],
-  [Route.Profile]: [Route.Profile],
-  [Route.ContactsLink]: [Route.ContactsLink],
-  [Route.Favorites]: [Route.Favorites],
-  [Route.Orders]: [Route.Orders],
-  [Route.Lists]: [Route.Lists],
-  [Route.ShoppingList]: [Route.ShoppingList],
-  [Route.ProductCatalog]: [Route.AppTabs, Route.ProductCatalog],
-  [Route.ProductSubCatalog]: [Route.AppTabs, Route.ProductCatalog, Route.ProductSubCatalog],
-  [Route.Contacts]: [Route.AppTabs, Route.Contacts],
-  [Route.Order]: [Route.AppTabs, Route.Order],
-};
+export function routeTreeOf(
+  table: readonly RouteRegistration[],
+): Readonly<Record<string, readonly string[]>> {
+  const openers = new Map(table.flatMap((entry) => (entry.opens ? [[entry.opens, entry]] : [])));
+  const pathOf = (entry: RouteRegistration): string[] => {
+    const opener = openers.get(entry.in);
+    return opener ? [...pathOf(opener), entry.name] : [entry.name];
+  };
+  const tree: Record<string, string[]> = {};
+  for (const entry of table) {
+    const path = pathOf(entry);
+    if (!tree[entry.name] || path.length < tree[entry.name].length) tree[entry.name] = path;
+  }
+  return tree;
+}
+
+let tree: Readonly<Record<string, readonly string[]>> = {};
+
+/** The app's navigation hands its route table over when it is first drawn. */
+export function registerRoutes(table: readonly RouteRegistration[]): void {
+  tree = routeTreeOf(table);
+}
 
 export function isRouteName(name: string): name is RouteName {
-  return Object.hasOwn(ROUTE_TREE, name);
+  return Object.hasOwn(tree, name);
+}
+
+/** The navigators to pass through to a route, then the route. */
+export function routePathOf(name: RouteName): readonly string[] {
+  return tree[name] ?? [name];
 }

@@ -7,7 +7,6 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CartEntry, DeliveryAddress, Id, ProductRecord, ShopPoint } from '@/api/records';
-import type { Route } from '@/store/types';
 
 // --- the inputs of each route ---------------------------------------------------------------
 
@@ -41,75 +40,58 @@ export type ShoppingListParams = { id: string };
  */
 export type PaymentPageParams = { orderId?: Id };
 
-// --- one list per navigator ----------------------------------------------------------------
+// --- the route table's types -------------------------------------------------------------
 
-export type ProductStackParamList = {
-  [Route.ProductCatalog]: undefined;
-  [Route.ProductSubCatalog]: SubCatalogParams;
+/** The navigators, from the root stack down. */
+export type NavigatorId =
+  'root' | 'tabs' | 'catalogTab' | 'profileTab' | 'contactsTab' | 'orderTab' | 'auth';
+
+/**
+ * The app's route table, made known here by the navigation that declares it
+ * (src/navigation/routeTable.tsx, `declare module`), as React Navigation makes its root
+ * list known: the screens take their route types from it without importing what stands
+ * above them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRoutes {}
+
+type Entry = RegisteredRoutes extends { table: readonly (infer E)[] } ? E : never;
+type ScreenEntry = Exclude<Entry, { opens: NavigatorId }>;
+type NavigatorEntry = Extract<Entry, { opens: NavigatorId }>;
+
+/** A route's inputs: a navigator's route takes those of the route it leads to. */
+type ParamsOf<E> = E extends { opens: infer C extends NavigatorId }
+  ? NavigatorScreenParams<ParamListOf<C>> | undefined
+  : E extends { params: infer P }
+    ? P
+    : undefined;
+
+/** The routes of one navigator with their inputs. */
+export type ParamListOf<N extends NavigatorId> = {
+  [E in Entry as E extends { in: N; name: infer K extends string } ? K : never]: ParamsOf<E>;
 };
 
-export type ProfileStackParamList = { [Route.Profile]: undefined };
-export type ContactsStackParamList = { [Route.Contacts]: undefined };
-export type OrderStackParamList = { [Route.Order]: undefined };
-
-export type AuthStackParamList = {
-  [Route.AuthPhone]: undefined;
-  [Route.AuthCode]: AuthCodeParams;
-};
-
-export type AppTabsParamList = {
-  [Route.ProductCatalog]: NavigatorScreenParams<ProductStackParamList> | undefined;
-  [Route.Profile]: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  [Route.Contacts]: NavigatorScreenParams<ContactsStackParamList> | undefined;
-  [Route.Order]: NavigatorScreenParams<OrderStackParamList> | undefined;
-};
-
-export type RootStackParamList = {
-  [Route.AppTabs]: NavigatorScreenParams<AppTabsParamList> | undefined;
-  [Route.OrderCheckout]: undefined;
-  [Route.Auth]: NavigatorScreenParams<AuthStackParamList> | undefined;
-  [Route.Product]: ProductParams;
-  [Route.OrderAddress]: AddressEditorParams;
-  [Route.OrderPayment]: undefined;
-  [Route.OrderDone]: undefined;
-  [Route.OrderWebView]: PaymentPageParams | undefined;
-  [Route.ContactsRequisites]: undefined;
-  [Route.ContactsMap]: MapParams | undefined;
-  [Route.Profile]: undefined;
-  [Route.ContactsLink]: LinkPageParams;
-  [Route.Favorites]: undefined;
-  [Route.Orders]: undefined;
-  [Route.Lists]: undefined;
-  [Route.ShoppingList]: ShoppingListParams;
-};
+export type RootStackParamList = ParamListOf<'root'>;
+export type AppTabsParamList = ParamListOf<'tabs'>;
+export type ProductStackParamList = ParamListOf<'catalogTab'>;
+export type ProfileStackParamList = ParamListOf<'profileTab'>;
+export type ContactsStackParamList = ParamListOf<'contactsTab'>;
+export type OrderStackParamList = ParamListOf<'orderTab'>;
+export type AuthStackParamList = ParamListOf<'auth'>;
 
 /**
  * Every route a screen or a service can ask for by name, with the inputs it takes. A name
- * that is both a tab and a screen (`Order`, `Profile`, …) takes the screen's inputs.
+ * that is both a tab and a screen (`Order`, `Profile`, …) takes the screen's inputs; a
+ * navigator's own name (`AppTabs`, `Auth`) takes none.
  */
 export type RouteParams = {
-  [Route.AppTabs]: undefined;
-  [Route.Auth]: undefined;
-  [Route.AuthPhone]: undefined;
-  [Route.AuthCode]: AuthCodeParams;
-  [Route.Contacts]: undefined;
-  [Route.ContactsLink]: LinkPageParams;
-  [Route.ContactsMap]: MapParams | undefined;
-  [Route.ContactsRequisites]: undefined;
-  [Route.Order]: undefined;
-  [Route.OrderAddress]: AddressEditorParams;
-  [Route.OrderCheckout]: undefined;
-  [Route.OrderDone]: undefined;
-  [Route.OrderPayment]: undefined;
-  [Route.OrderWebView]: PaymentPageParams | undefined;
-  [Route.Orders]: undefined;
-  [Route.Product]: ProductParams;
-  [Route.ProductCatalog]: undefined;
-  [Route.ProductSubCatalog]: SubCatalogParams;
-  [Route.Profile]: undefined;
-  [Route.Favorites]: undefined;
-  [Route.Lists]: undefined;
-  [Route.ShoppingList]: ShoppingListParams;
+  [E in ScreenEntry as E extends { name: infer K extends string } ? K : never]: ParamsOf<E>;
+} & {
+  [
+    E in NavigatorEntry as E extends { name: infer K extends string }
+      ? Exclude<K, ScreenEntry['name']>
+      : never
+  ]: undefined;
 };
 
 export type RouteName = keyof RouteParams;

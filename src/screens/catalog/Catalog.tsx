@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -30,7 +30,7 @@ import { useSearchResults } from './useSearchResults';
  * and, below, the category grid or, while a text is entered, the products found; while
  * the empty field has the focus, the searches and products of before.
  */
-export function Catalog() {
+export function Catalog(): ReactElement {
   const [search, setSearch] = useState('');
   const banners = useAppSelector(selectBanners);
   const categories = useAppSelector(selectCategories);
