@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { PressableKind } from './pressableKind';
+import { verticalSlopFor } from './touchTarget';
 import { getBackground, getTextColor } from './styledButtonColors';
 import { Typography } from './Typography';
 import { ScaleView } from './ScaleView';
@@ -74,6 +75,7 @@ export function StyledButton({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ disabled: inactive, busy: isLoading }}
+        hitSlop={SLOP}
         testID={testID}
       >
         <View
@@ -109,10 +111,16 @@ export function StyledButton({
   );
 }
 
+/** Android's target is 48: a couple of points above and below the 46 of the pill. */
+const SLOP = verticalSlopFor(46);
+
 const styles = StyleSheet.create({
+  // At least 46 high, and higher when a large system font wraps the title or grows its line.
   body: {
     width: '100%',
-    height: 46,
+    minHeight: 46,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
