@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type Insets } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import { PressScaleTouchable, TOUCH_TARGET, Typography } from '@/components/kit';
 import { useQuantityEntry } from '@/components/quantity';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
@@ -11,6 +11,7 @@ import { selectCartProductCounter } from '@/store/selectors';
 import { Color } from '@/theme';
 
 import { isOutOfStock } from './availability';
+import { useCounterSpeech } from './counterSpeech';
 
 export type ProductCounterProps = {
   product: ProductRecord | CartEntry;
@@ -20,13 +21,35 @@ export type ProductCounterProps = {
 
 /** Grey of a button that takes no presses. */
 const DISABLED_GREY = '#ccc';
-/** Room for each digit of the count. */
+/** Room for each digit of the count, and the space on either side of it. */
 const DIGIT_WIDTH = 10;
+const COUNT_SPACE = 8;
+/** The plus and minus circles: 28 points, larger once a large font outgrows that. */
+const STEP_SIZE = 28;
+/** The line of the glyph inside a circle (text "max": 15 on a line of 20). */
+const STEP_LINE = 20;
+
+/** A circle's diameter at a system font scale: as large as its glyph's line, at least 28. */
+export const stepSize = (fontScale: number) =>
+  Math.max(STEP_SIZE, Math.ceil(STEP_LINE * fontScale));
+
+/**
+ * The touch area of a circle reaches outwards and up and down, never towards the count, so
+ * the three targets do not overlap.
+ */
+function stepSlop(size: number, side: 'left' | 'right'): Insets {
+  const y = Math.max(0, Math.ceil((TOUCH_TARGET - size) / 2));
+  const x = Math.max(0, TOUCH_TARGET - size);
+  return { top: y, bottom: y, [side]: x };
+}
 
 type StepButtonProps = {
   label: string;
   accessibilityLabel: string;
   disabled: boolean;
+  size: number;
+  /** The side away from the count. */
+  outside: 'left' | 'right';
   onPress: () => void;
 };
 
@@ -35,6 +58,8 @@ const StepButton = memo(function StepButton({
   label,
   accessibilityLabel,
   disabled,
+  size,
+  outside,
   onPress,
 }: StepButtonProps) {
   return (
@@ -44,7 +69,12 @@ const StepButton = memo(function StepButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
-      style={[styles.step, disabled && styles.disabled]}
+      hitSlop={stepSlop(size, outside)}
+      style={[
+        styles.step,
+        { width: size, height: size, borderRadius: size / 2 },
+        disabled && styles.disabled,
+      ]}
     >
       <Typography type="text" size="max" color="white" mark="bold">
         {label}
@@ -65,10 +95,22 @@ type CountButtonProps = {
   count: number;
   /** Nothing could change: an out-of-stock product that is not in the cart. */
   disabled: boolean;
+  /** As high as the circles beside it. */
+  height: number;
   onPress: () => void;
 };
 
-const CountButton = memo(function CountButton({ count, disabled, onPress }: CountButtonProps) {
+/**
+ * The count between the circles: room for each digit, growing with a large font, and at
+ * least a finger wide, so it is a target of its own between theirs.
+ */
+const CountButton = memo(function CountButton({
+  count,
+  disabled,
+  height,
+  onPress,
+}: CountButtonProps) {
+  const slop = Math.max(0, Math.ceil((TOUCH_TARGET - height) / 2));
   return (
     <PressScaleTouchable
       onPress={onPress}
@@ -76,7 +118,14 @@ const CountButton = memo(function CountButton({ count, disabled, onPress }: Coun
       accessibilityRole="button"
       accessibilityLabel={`Количество: ${count}`}
       accessibilityState={{ disabled }}
-      style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
+      hitSlop={{ top: slop, bottom: slop }}
+      style={[
+        styles.count,
+        {
+          minWidth: Math.max(TOUCH_TARGET, DIGIT_WIDTH * String(count).length + 2 * COUNT_SPACE),
+          minHeight: height,
+        },
+      ]}
       testID="product-count"
     >
       <Typography type="text" size="middle" color="black" isCenterText>
@@ -121,27 +170,50 @@ export const ProductCounter = memo(function ProductCounter({
       }),
     [open, count, product, plusDisabled, dispatch],
   );
+  const size = stepSize(useWindowDimensions().fontScale);
+  const speech = useCounterSpeech({
+    units: isCartItem ? count : (units ?? 0),
+    unit: shownText(product.unit),
+    price: shownText(product.price),
+    canAdd: !plusDisabled,
+    canRemove: !minusDisabled,
+    canEnter: !(plusDisabled && minusDisabled),
+    add,
+    remove,
+    enter,
+  });
 
   return (
-    <Box style={styles.row}>
-      <UnitPrice price={product.price} unit={product.unit} />
-      <Box style={styles.controls}>
-        <StepButton
-          label="–"
-          accessibilityLabel="Убрать одну штуку"
-          disabled={minusDisabled}
-          onPress={remove}
-        />
-        <CountButton count={count} disabled={plusDisabled && minusDisabled} onPress={enter} />
-        <StepButton
-          label="+"
-          accessibilityLabel="Добавить одну штуку"
-          disabled={plusDisabled}
-          onPress={add}
-        />
-      </Box>
+    <>
+      <View style={styles.row} {...speech.counter}>
+        <UnitPrice price={product.price} unit={product.unit} />
+        <View style={styles.controls} {...speech.buttons}>
+          <StepButton
+            label="–"
+            accessibilityLabel="Убрать одну штуку"
+            disabled={minusDisabled}
+            size={size}
+            outside="left"
+            onPress={remove}
+          />
+          <CountButton
+            count={count}
+            disabled={plusDisabled && minusDisabled}
+            height={size}
+            onPress={enter}
+          />
+          <StepButton
+            label="+"
+            accessibilityLabel="Добавить одну штуку"
+            disabled={plusDisabled}
+            size={size}
+            outside="right"
+            onPress={add}
+          />
+        </View>
+      </View>
       {quantity.entry}
-    </Box>
+    </>
   );
 });
 
@@ -149,13 +221,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   step: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
     backgroundColor: Color.Primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { backgroundColor: DISABLED_GREY },
-  count: { marginHorizontal: 8, alignItems: 'center' },
+  count: { paddingHorizontal: COUNT_SPACE, alignItems: 'center', justifyContent: 'center' },
 });
