@@ -25,7 +25,7 @@ import type { CartEntry } from '@/api/records';
 import { actions } from '@/store/actions';
 import { Route, type NavigationHandle } from '@/store/types';
 
-import { RootNavigator } from './RootNavigator';
+import { navigationRef, RootNavigator } from './RootNavigator';
 
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 // The platform map draws its markers natively; here it is an empty view.
@@ -64,14 +64,25 @@ const point = {
 type Then = () => Promise<void>;
 type Visit = [string, Route, object | undefined, Then?];
 
+/** The checkout's second tab, courier delivery with its address and recipient fields. */
+const chooseCourier: Then = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Доставка'));
+    await pause(600);
+  });
+  expect(screen.getByText('Код домофона')).toBeTruthy();
+};
+
 /** The typed quantity, opened from the product's counter by a finger. */
-const openQuantity: Then = () =>
-  act(async () => {
+const openQuantity: Then = async () => {
+  await act(async () => {
     fireEvent.press(
       screen.getByRole('button', { name: /^Количество: /, includeHiddenElements: true }),
     );
     await pause(300);
   });
+  expect(screen.getByText('Количество')).toBeTruthy();
+};
 
 /** Every screen, by the route that shows it and the inputs it is opened with. */
 const SCREENS: Visit[] = [
@@ -82,6 +93,7 @@ const SCREENS: Visit[] = [
   ['the favourites', Route.Favorites, undefined],
   ['the cart', Route.Order, undefined],
   ['the checkout', Route.OrderCheckout, undefined],
+  ['the checkout by courier', Route.OrderCheckout, undefined, chooseCourier],
   ['the address editor', Route.OrderAddress, { onSubmit: () => {} }],
   ['the payment', Route.OrderPayment, undefined],
   ['the order result', Route.OrderDone, undefined],
@@ -149,6 +161,10 @@ async function openScreen(route: Route, params: object | undefined, then?: Then)
     handle.navigate(route, params);
     await pause(600);
   });
+  // The checks below are only worth something on the screen they are meant for.
+  expect(navigationRef.getCurrentRoute()?.name).toBe(
+    route === Route.Auth ? Route.AuthPhone : route,
+  );
   await then?.();
 }
 
