@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Image as PlainImage } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { category, numberedProduct, product, signedInUser } from '@/testing/builders';
@@ -24,6 +25,9 @@ import {
 import type { CartEntry } from '@/api/records';
 import { actions } from '@/store/actions';
 import { Route, type NavigationHandle } from '@/store/types';
+
+import { BannerContent } from '@/components/banner/BannerContent';
+import { PromoContent } from '@/notifications/PromoContent';
 
 import { navigationRef, RootNavigator } from './RootNavigator';
 
@@ -194,6 +198,50 @@ describe.each(SCREENS)('%s', (_name, route, params, then) => {
   it('gives every pressable a finger-sized area, and every icon a name and a role', async () => {
     setWindow(1);
     await openScreen(route, params, then);
+    expect(smallTouchAreas(tree())).toEqual([]);
+    expect(unnamedIconButtons(tree())).toEqual([]);
+  });
+});
+
+/** The sheets over the navigation, drawn by themselves: the banner's panel, the gift offer. */
+const OVERLAYS: [string, () => ReactElement][] = [
+  [
+    'the banner sheet',
+    () => (
+      <BannerContent
+        banner={{
+          id: 1,
+          imgUrl: '/img/banner.jpg',
+          title: 'Скидка 20 % на перфораторы',
+          content: 'Только до конца месяца, во всех магазинах сети.',
+          product_id: 1,
+        }}
+        height={undefined}
+        bottomInset={34}
+        onLayout={() => {}}
+        onOpenProduct={() => {}}
+      />
+    ),
+  ],
+  ['the gift offer', () => <PromoContent onHide={() => {}} />],
+];
+
+describe.each(OVERLAYS)('%s', (_name, overlay) => {
+  async function draw() {
+    shop = await openShop();
+    jest.useFakeTimers();
+    await render(<Provider store={shop.store}>{overlay()}</Provider>);
+  }
+
+  it('cuts off no text at twice the font size', async () => {
+    setWindow(2);
+    await draw();
+    expect(clippedTexts(tree(), 2)).toEqual([]);
+  });
+
+  it('gives every pressable a finger-sized area, and every icon a name and a role', async () => {
+    setWindow(1);
+    await draw();
     expect(smallTouchAreas(tree())).toEqual([]);
     expect(unnamedIconButtons(tree())).toEqual([]);
   });

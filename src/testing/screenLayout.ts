@@ -124,6 +124,12 @@ const NONE: Size = { width: 0, height: 0, minWidth: 0, hasText: false };
 
 type Report = { clips: Clip[]; touches: TouchArea[] };
 
+/**
+ * What a parent hands a child: its stretched sides, and whether its own width is settled
+ * (a percentage of a width that is not, as of a box sized by its content, means nothing).
+ */
+type Given = { width?: number; height?: number; definite?: boolean };
+
 class Layout {
   constructor(
     private readonly fontScale: number,
@@ -135,7 +141,7 @@ class Layout {
     return new Layout(this.fontScale, null);
   }
 
-  measure(node: HostNode | string, avail: number, stretch?: { width?: number; height?: number }) {
+  measure(node: HostNode | string, avail: number, stretch?: Given) {
     if (typeof node === 'string') return NONE;
     const style = flat(node.props.style);
     if (style.display === 'none') return NONE;
@@ -209,24 +215,23 @@ class Layout {
     };
   }
 
-  private box(
-    node: HostNode,
-    style: Flat,
-    avail: number,
-    stretch: { width?: number; height?: number } = {},
-  ): Size {
+  private box(node: HostNode, style: Flat, avail: number, stretch: Given = {}): Size {
     const margin = sides(style, 'margin');
     const padding = sides(style, 'padding');
     const border = sides(style, 'border');
     const outerAvail = Math.max(0, avail - margin.left - margin.right);
     const percent = (value: unknown, of: number) =>
       typeof value === 'string' && value.endsWith('%') ? (parseFloat(value) / 100) * of : undefined;
-    const fixedWidth = num(style.width) ?? percent(style.width, outerAvail);
+    const fixedWidth =
+      num(style.width) ??
+      (stretch.definite === false ? undefined : percent(style.width, outerAvail));
     const fixedHeight = num(style.height);
     const padH = padding.left + padding.right + border.left + border.right;
     const padV = padding.top + padding.bottom + border.top + border.bottom;
     const width0 = fixedWidth ?? stretch.width;
     const inner = Math.max(0, (width0 ?? outerAvail) - padH);
+    const definite = width0 !== undefined;
+    const wraps = style.flexWrap === 'wrap';
 
     const scroll = SCROLLS.has(node.type);
     const horizontalScroll = scroll && node.props.horizontal === true;
@@ -257,13 +262,16 @@ class Layout {
         const growing = inFlow.filter(grows);
         // What the growing children hold is theirs before the others share the rest.
         const natural = new Map(
-          growing.map((child) => [child, this.dry().measure(child, inner).width]),
+          growing.map((child) => [child, this.dry().measure(child, inner, { definite }).width]),
         );
         const reserved = [...natural.values()].reduce((sum, width) => sum + width, 0);
         let used = gap * Math.max(0, inFlow.length - 1) + reserved;
         for (const child of inFlow.filter((c) => !grows(c))) {
-          const size = layout.measure(child, horizontalScroll ? inner : Math.max(0, room - used), {
+          // Wrapping children each get the whole line; the others share what is left of it.
+          const free = horizontalScroll || wraps ? inner : Math.max(0, room - used);
+          const size = layout.measure(child, free, {
             height: stretches(child) ? crossHeight : undefined,
+            definite,
           });
           sizes.set(child, size);
           used += size.width;
@@ -283,12 +291,13 @@ class Layout {
           );
           const size = layout.measure(child, share, {
             width: share,
+            definite,
             height: stretches(child) ? crossHeight : undefined,
           });
           sizes.set(child, { ...size, width: Math.max(size.width, share) });
         }
         const all = inFlow.map((child) => sizes.get(child) ?? NONE);
-        if (style.flexWrap === 'wrap' && Number.isFinite(room)) {
+        if (wraps && Number.isFinite(room)) {
           let lineWidth = 0;
           let lineHeight = 0;
           let height = 0;
@@ -324,6 +333,7 @@ class Layout {
       const all = inFlow.map((child) =>
         this.measure(child, inner, {
           width: stretches(child) && width0 !== undefined ? inner : undefined,
+          definite,
         }),
       );
       content = {

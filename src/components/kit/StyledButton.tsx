@@ -75,7 +75,7 @@ export function StyledButton({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ disabled: inactive, busy: isLoading }}
-        hitSlop={SLOP}
+        hitSlop={verticalSlopFor(drawnHeight(style))}
         testID={testID}
       >
         <View
@@ -111,14 +111,20 @@ export function StyledButton({
   );
 }
 
-/** Android's target is 48: a couple of points above and below the 46 of the pill. */
-const SLOP = verticalSlopFor(46);
+/** The pill's least height: 46, or the caller's own. */
+function drawnHeight(style: StyleProp<ViewStyle>): number {
+  const placed = StyleSheet.flatten(style);
+  const own = placed?.height ?? placed?.minHeight;
+  return typeof own === 'number' ? own : BODY_HEIGHT;
+}
+
+const BODY_HEIGHT = 46;
 
 const styles = StyleSheet.create({
   // At least 46 high, and higher when a large system font wraps the title or grows its line.
   body: {
     width: '100%',
-    minHeight: 46,
+    minHeight: BODY_HEIGHT,
     paddingVertical: 4,
     paddingHorizontal: 16,
     borderRadius: 23,
