@@ -51,8 +51,13 @@ afterAll(async () => {
   await shop.stop();
 });
 
+// As a finger finds them: on Android a screen reader stops at the counter, not its buttons.
 const enabledAdds = () =>
-  screen.getAllByRole('button', { name: 'Добавить одну штуку', disabled: false });
+  screen.getAllByRole('button', {
+    name: 'Добавить одну штуку',
+    disabled: false,
+    includeHiddenElements: true,
+  });
 
 /** Opens the first category: its first sub-category holds the 1,000-product list. */
 async function openLongList(app: AppTree) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialIcon, PressScaleTouchable } from '@/components/kit';
+import { hitSlopFor, MaterialIcon, PressScaleTouchable } from '@/components/kit';
 import { UIStyles, WHITE } from '@/theme';
 
 export type ArrowBackProps = {
@@ -14,6 +14,7 @@ export type ArrowBackProps = {
 
 export const ARROW_BACK_SIZE = 32;
 const PRESS_SCALE = 0.8;
+const SLOP = hitSlopFor(ARROW_BACK_SIZE, ARROW_BACK_SIZE);
 
 /** A round back (or close) button laid over the content at the top left corner. */
 export function ArrowBack({ onPress, shadow, icon, style }: ArrowBackProps) {
@@ -25,6 +26,7 @@ export function ArrowBack({ onPress, shadow, icon, style }: ArrowBackProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={icon ? 'Закрыть' : 'Назад'}
+        hitSlop={SLOP}
       >
         <View style={[styles.circle, shadow && styles.shadow]}>
           {icon ? (

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
+import { hitSlopFor, MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
 import { Images, PAGE_BG, UIStyles } from '@/theme';
 
 import { ARROW_BACK_SIZE, ArrowBack } from './ArrowBack';
@@ -18,6 +18,8 @@ export type HeaderBarProps = {
 
 export const HEADER_BAR_HEIGHT = 48;
 const PRESS_SCALE = 0.8;
+/** The arrow is a 30-point glyph. */
+const ARROW_SLOP = hitSlopFor(30, 30);
 
 /** The in-screen header of the pages that the navigation draws without one. */
 export function HeaderBar({
@@ -44,6 +46,7 @@ export function HeaderBar({
             onPress={onPressBackButton}
             accessibilityRole="button"
             accessibilityLabel="Назад"
+            hitSlop={ARROW_SLOP}
           >
             <MaterialIcon name="arrow-left" style={UIStyles.icon30} />
           </PressScaleTouchable>

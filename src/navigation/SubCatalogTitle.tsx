@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { FIXED_BOX_FONT_SCALE } from '@/components/kit';
 import { screenTitle } from '@/components/kit/screenTitle';
 import { UIStyles } from '@/theme';
 
@@ -22,7 +23,13 @@ export function SubCatalogTitle({ params, children }: SubCatalogTitleProps) {
   const shown = children || title;
   if (!shown) return null;
   return (
-    <Text {...screenTitle} style={[UIStyles.font20b, styles.title]} numberOfLines={1}>
+    <Text
+      {...screenTitle}
+      style={[UIStyles.font20b, styles.title]}
+      numberOfLines={1}
+      // The stack's header keeps its height: see the other headers' titles.
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+    >
       {shown}
     </Text>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PlainText } from '@/components/kit';
+import { FIXED_BOX_FONT_SCALE, PlainText } from '@/components/kit';
 import { BLACK, MEDIUM, PRIMARY, ROBOTO } from '@/theme';
 import { scaledLineHeight } from '@/theme/scaledLineHeight';
 
@@ -8,10 +8,15 @@ import { TAB_LABEL_BOTTOM_SPACE } from './tabLabelSpacing';
 
 type TabLabelProps = { focused: boolean; children: string };
 
-/** A tab's label, coloured like its glyph. */
+/** A tab's label, coloured like its glyph; the bar's height is fixed, so is most of its size. */
 export function TabLabel({ focused, children }: TabLabelProps) {
   return (
-    <PlainText style={[styles.label, focused ? styles.focused : styles.idle]}>{children}</PlainText>
+    <PlainText
+      style={[styles.label, focused ? styles.focused : styles.idle]}
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+    >
+      {children}
+    </PlainText>
   );
 }
 

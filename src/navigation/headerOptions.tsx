@@ -1,5 +1,9 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 import { Image, StyleSheet } from 'react-native';
+
+import { FIXED_BOX_FONT_SCALE } from '@/components/kit';
 
 import { BackHeader, type BackHeaderIcon } from '@/components/product/BackHeader';
 import { Images, UIStyles, WHITE } from '@/theme';
@@ -19,8 +23,17 @@ function backControl(icon: BackHeaderIcon): StackNavigationOptions['headerLeft']
 
 const noControl: StackNavigationOptions['headerLeft'] = () => null;
 
+/**
+ * The stack's header keeps the platform's height whatever the font size, so its title follows
+ * a large system font only part of the way, as the platforms' own navigation bars do.
+ */
+function CappedTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} />;
+}
+
 const titled = (title: string): StackNavigationOptions => ({
   title,
+  headerTitle: CappedTitle,
   headerTitleAlign: 'left',
   headerTitleStyle: UIStyles.font20b,
 });

@@ -65,8 +65,16 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: 16 },
   text: { marginBottom: 22 },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A large system font puts the two buttons one above the other.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // A spacer rather than a margin: the button applies its style twice.
   gap: { width: 6 },
-  enable: { width: 121, height: 36 },
+  // Its least size: a large system font makes it larger.
+  enable: { minWidth: 121, minHeight: 36 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PRIMARY, WHITE } from '@/theme/colors';
 
 import { PressScaleTouchable } from './PressScaleTouchable';
+import { verticalSlopFor } from './touchTarget';
 import { Typography } from './Typography';
 
 export type BorderedButtonProps = {
@@ -17,6 +18,7 @@ export function BorderedButton({ title, onPress }: BorderedButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
+      hitSlop={SLOP}
       style={styles.place}
     >
       <View style={styles.body}>
@@ -27,6 +29,9 @@ export function BorderedButton({ title, onPress }: BorderedButtonProps) {
     </PressScaleTouchable>
   );
 }
+
+/** Drawn as a line of text (16) between paddings of 8 and borders of 1. */
+const SLOP = verticalSlopFor(34);
 
 const styles = StyleSheet.create({
   // Keeps the button as wide as its text inside stretching columns.

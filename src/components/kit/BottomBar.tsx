@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER, WHITE } from '@/theme';
@@ -15,15 +21,20 @@ const PADDING = 12;
 export function BottomBar({
   atScreenEdge = true,
   style,
+  onLayout,
   children,
 }: {
   atScreenEdge?: boolean;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: PADDING + (atScreenEdge ? bottom : 0) }, style]}>
+    <View
+      style={[styles.bar, { paddingBottom: PADDING + (atScreenEdge ? bottom : 0) }, style]}
+      onLayout={onLayout}
+    >
       {children}
     </View>
   );

@@ -188,7 +188,8 @@ export function FloatingLabelInput({
 }
 
 const styles = StyleSheet.create({
-  touchable: { height: 56, marginBottom: 20 },
+  // At least 56 high: a large system font grows the label and the text, and the box with them.
+  touchable: { minHeight: 56, marginBottom: 20 },
   box: { flex: 1, backgroundColor: WHITE, borderRadius: 10 },
   untouchable: { pointerEvents: 'none' },
   column: { flex: 1 },

@@ -9,6 +9,8 @@ export type PlainTextProps = {
   /** "header": the text names the screen (its title). */
   accessibilityRole?: 'header';
   testID?: string;
+  /** On the phones: the most the system font scale may enlarge it, for a box that cannot grow. */
+  maxFontSizeMultiplier?: number;
   children?: ReactNode;
 };
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { PressableKind } from './pressableKind';
+import { verticalSlopFor } from './touchTarget';
 import { getBackground, getTextColor } from './styledButtonColors';
 import { Typography } from './Typography';
 import { ScaleView } from './ScaleView';
@@ -74,6 +75,7 @@ export function StyledButton({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ disabled: inactive, busy: isLoading }}
+        hitSlop={verticalSlopFor(drawnHeight(style))}
         testID={testID}
       >
         <View
@@ -109,10 +111,22 @@ export function StyledButton({
   );
 }
 
+/** The pill's least height: 46, or the caller's own. */
+function drawnHeight(style: StyleProp<ViewStyle>): number {
+  const placed = StyleSheet.flatten(style);
+  const own = placed?.height ?? placed?.minHeight;
+  return typeof own === 'number' ? own : BODY_HEIGHT;
+}
+
+const BODY_HEIGHT = 46;
+
 const styles = StyleSheet.create({
+  // At least 46 high, and higher when a large system font wraps the title or grows its line.
   body: {
     width: '100%',
-    height: 46,
+    minHeight: BODY_HEIGHT,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',

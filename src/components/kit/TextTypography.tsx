@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { verticalSlopFor } from './touchTarget';
 import { lookStyle, type TypographyLook } from './typographyStyle';
 
 export type TypographyProps = TypographyLook & {
@@ -18,6 +19,8 @@ export type TypographyProps = TypographyLook & {
   accessibilityLabel?: string;
   /** "header": the text names the screen (its title). */
   accessibilityRole?: 'header';
+  /** On the phones: the most the system font scale may enlarge it, for a box that cannot grow. */
+  maxFontSizeMultiplier?: number;
   children?: ReactNode;
 };
 
@@ -41,6 +44,7 @@ export function TextTypography({
   testID,
   accessibilityLabel,
   accessibilityRole,
+  maxFontSizeMultiplier,
   children,
   ...look
 }: TypographyProps) {
@@ -53,22 +57,29 @@ export function TextTypography({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {children}
       </Text>
     );
   }
   // The caller's style goes to the pressable area, so it places the text but cannot
-  // recolour or realign it.
+  // recolour or realign it. A line of text is lower than a finger: the area reaches above
+  // and below it.
   return (
     <TouchableOpacity
       onPress={onPress}
+      hitSlop={verticalSlopFor(textStyle.lineHeight ?? 20)}
       style={style}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelOf(children)}
     >
-      <Text style={textStyle} numberOfLines={numberOfLines}>
+      <Text
+        style={textStyle}
+        numberOfLines={numberOfLines}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {children}
       </Text>
     </TouchableOpacity>

@@ -22,3 +22,4 @@ export type { PressableKind, PressableKindProps } from './pressableKind';
 // './maskPattern'): they bring the masked-input package, which only the form screens need,
 // and everything named here is loaded with the first screen.
 export { MaterialIcon, EntypoIcon, type MaterialGlyph, type EntypoGlyph } from './icons';
+export { TOUCH_TARGET, FIXED_BOX_FONT_SCALE, hitSlopFor, verticalSlopFor } from './touchTarget';

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 /** What the shrinking wrapper takes, on the phones and in the browser alike. */
 export type PressScaleTouchableProps = {
@@ -10,6 +16,12 @@ export type PressScaleTouchableProps = {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** Room around it that still takes the touch: a small control's full touch target. */
+  hitSlop?: Insets | number;
+  /** False takes it out of what a screen reader stops at (another element speaks for it). */
+  accessible?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
   /** False keeps it out of the keyboard's Tab order. */
   focusable?: boolean;
   testID?: string;

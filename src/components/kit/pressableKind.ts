@@ -3,6 +3,7 @@ import type {
   AccessibilityRole,
   AccessibilityState,
   GestureResponderEvent,
+  Insets,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -20,6 +21,7 @@ export type PressableKindProps = {
   onPressIn?: (event?: GestureResponderEvent) => void;
   onPressOut?: (event?: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components/kit';
+import { Typography, verticalSlopFor } from '@/components/kit';
 import { DARK_MUTED, PRIMARY } from '@/theme';
 
 export type OptionItemProps<V> = {
@@ -27,6 +27,8 @@ export function OptionItem<V>({
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={isSelected}
+      // The gap between rows is the finger's too: the area reaches into it.
+      hitSlop={ROW_SLOP}
       style={[styles.row, !isLastItem && styles.gap]}
     >
       <View style={[styles.ring, isSelected ? styles.ringSelected : styles.ringIdle]}>
@@ -38,6 +40,9 @@ export function OptionItem<V>({
     </Pressable>
   );
 }
+
+/** A row is the 20-point ring beside a line of text. */
+const ROW_SLOP = verticalSlopFor(20);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

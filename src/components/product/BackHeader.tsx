@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcon, PressScaleTouchable } from '@/components/kit';
+import { hitSlopFor, MaterialIcon, PressScaleTouchable } from '@/components/kit';
 import { BLACK, UIStyles } from '@/theme';
 
 export type BackHeaderIcon = 'back' | 'shadow' | 'close';
@@ -23,6 +23,7 @@ export function BackHeader({ icon }: BackHeaderProps) {
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
       accessibilityLabel={close ? 'Закрыть' : 'Назад'}
+      hitSlop={close ? CLOSE_SLOP : ARROW_SLOP}
     >
       {close ? (
         <View style={styles.close}>
@@ -36,6 +37,10 @@ export function BackHeader({ icon }: BackHeaderProps) {
     </PressScaleTouchable>
   );
 }
+
+/** The cross is a 25-point glyph; the arrow a 30-point one in a padding of 2. */
+const CLOSE_SLOP = hitSlopFor(25, 25);
+const ARROW_SLOP = hitSlopFor(34, 34);
 
 const styles = StyleSheet.create({
   close: { marginHorizontal: 20 },

@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { FIXED_BOX_FONT_SCALE } from '@/components/kit';
 import { DANGER, UIStyles } from '@/theme';
 
 /** Width of the revealed delete area. */
@@ -36,7 +37,13 @@ function DeleteAction({ translation, onPress }: DeleteActionProps) {
     >
       {/* Keeps the red under the row when it is pulled further than the action is wide. */}
       <View style={styles.backdrop} />
-      <Animated.Text style={[UIStyles.font20w, textStyle]}>Удалить</Animated.Text>
+      {/* The area is as wide as the swipe opens it: the word grows only part of the way. */}
+      <Animated.Text
+        style={[UIStyles.font20w, textStyle]}
+        maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+      >
+        Удалить
+      </Animated.Text>
     </Pressable>
   );
 }

@@ -64,9 +64,17 @@ afterEach(async () => {
   shop.close();
 });
 
-/** Presses a control and lets the screen change it leads to run to its end. */
+/**
+ * Presses a control as a finger does, whether a screen reader stops at it or not, and lets
+ * the screen change it leads to run to its end. The picture is found by its test id: it is
+ * no element of its own for a screen reader.
+ */
 async function press(name: string) {
-  await act(() => fireEvent.press(screen.getByRole('button', { name })));
+  const control =
+    name === 'the picture'
+      ? screen.getByTestId('product-picture', { includeHiddenElements: true })
+      : screen.getByRole('button', { name, includeHiddenElements: true });
+  await act(() => fireEvent.press(control));
   await act(() => jest.runAllTimers());
 }
 
@@ -126,7 +134,9 @@ describe('ProductCard', () => {
     expect(screen.getByText('3шт.')).toBeTruthy();
     expect(screen.getByText('750 ₽')).toBeTruthy();
     expect(screen.queryByText('В наличии')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Добавить одну штуку' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'Добавить одну штуку', includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('counts an order line without a count as one unit', async () => {
@@ -136,12 +146,20 @@ describe('ProductCard', () => {
   });
 
   it.each([
-    ['the picture', 'Открыть товар Дрель ударная'],
+    ['the picture', 'the picture'],
     ['the title', 'Дрель ударная, В наличии на 05 марта 2024'],
   ])('opens the product with the row’s record from %s', async (_part, name) => {
     await row({ product: product() });
     await press(name);
     expect(screen.getByText('Открыт: Дрель ударная')).toBeTruthy();
+  });
+
+  it('is one stop for a screen reader: the title opens the product, the picture is no stop', async () => {
+    await row({ product: product() });
+    expect(
+      screen.getByRole('button', { name: 'Дрель ударная, В наличии на 05 марта 2024' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Открыть товар Дрель ударная' })).toBeNull();
   });
 
   it('opens the product from an order line too', async () => {
@@ -164,6 +182,7 @@ describe('ProductCard', () => {
 
   it('shows the cart row’s own count in its counter', async () => {
     await row({ product: line(3), isCartItem: true }, [product(), product(), product()]);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ text: '3 шт' });
   });
 });

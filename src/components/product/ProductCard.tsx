@@ -1,8 +1,14 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import {
+  Box,
+  PressScaleTouchable,
+  Typography,
+  verticalSlopFor,
+  type PressScaleTouchableProps,
+} from '@/components/kit';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { useNavigateTo } from '@/routes/hooks';
@@ -50,6 +56,23 @@ function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
 }
 
 /**
+ * On the phones a screen reader stops at a row's title, which opens the product as the
+ * picture does: the picture is no second stop for the same thing. The browser keeps the
+ * picture a link of its own, as pages do.
+ */
+const PICTURE_SPEECH: Partial<PressScaleTouchableProps> = Platform.select({
+  web: {},
+  default: {
+    accessible: false,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+  },
+});
+
+/** An order line's title is one line of 18: the finger's area reaches above and below it. */
+const ORDER_TITLE_SLOP = verticalSlopFor(18);
+
+/**
  * One product row: picture, title and stock line, and the counter, or for an order line
  * its units and total. The picture and the title open the product. A row redraws only
  * when its own inputs change; the counter inside follows the cart by itself.
@@ -75,6 +98,8 @@ export const ProductCard = memo(function ProductCard({
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={`Открыть товар ${shownText(product.title)}`}
+          {...PICTURE_SPEECH}
+          testID="product-picture"
           style={isOrderItem ? styles.orderPicture : styles.picture}
         >
           <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
@@ -84,6 +109,7 @@ export const ProductCard = memo(function ProductCard({
         <PressScaleTouchable
           onPress={open}
           accessibilityRole="button"
+          hitSlop={isOrderItem ? ORDER_TITLE_SLOP : undefined}
           accessibilityLabel={
             isOrderItem
               ? shownText(product.title)

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { TOUCH_TARGET } from '@/components/kit';
 
 import type { CartEntry } from '@/api/records';
 import { actions } from '@/store/actions';
@@ -26,8 +29,12 @@ async function counter(element: React.ReactElement, unitsInCart = 0) {
   await render(<Provider store={shop.store}>{element}</Provider>);
 }
 
-const minus = () => screen.getByRole('button', { name: 'Убрать одну штуку' });
-const plus = () => screen.getByRole('button', { name: 'Добавить одну штуку' });
+// The buttons as a finger finds them: on Android a screen reader does not stop at them.
+const button = (name: string | RegExp) =>
+  screen.getByRole('button', { name, includeHiddenElements: true });
+const minus = () => button('Убрать одну штуку');
+const plus = () => button('Добавить одну штуку');
+const shown = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 // The cart flow has no server to wait for: a press lands in the store at once.
 const press = (button: ReturnType<typeof minus>) => act(() => fireEvent.press(button));
 
@@ -54,7 +61,7 @@ describe('ProductCounter', () => {
     '%s: count, minus and plus',
     async (_name, record, unitsInCart, isCartItem, count, minusOff, plusOff) => {
       await counter(<ProductCounter product={record} isCartItem={isCartItem} />, unitsInCart);
-      expect(screen.getByText(count)).toBeTruthy();
+      expect(shown(count)).toBeTruthy();
       expect(minus().props.accessibilityState?.disabled ?? false).toBe(minusOff);
       expect(plus().props.accessibilityState?.disabled ?? false).toBe(plusOff);
     },
@@ -64,17 +71,17 @@ describe('ProductCounter', () => {
     await counter(<ProductCounter product={product()} />);
     await press(plus());
     expect(shop.store.getState().root.cart).toMatchObject([{ id: 1, count: 1 }]);
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(shown('1')).toBeTruthy();
     expect(minus()).not.toBeDisabled();
 
     await press(plus());
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(shown('2')).toBeTruthy();
   });
 
   it('takes one unit off with minus and counts 1 again once the product has left the cart', async () => {
     await counter(<ProductCounter product={product()} />, 2);
     await press(minus());
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(shown('1')).toBeTruthy();
     await press(minus());
     expect(shop.store.getState().root.cart).toEqual([]);
     expect(minus()).toBeDisabled();
@@ -90,10 +97,17 @@ describe('ProductCounter', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('gives the count room for each of its digits', async () => {
-    await counter(<ProductCounter product={product()} />, 12);
-    expect(screen.getByTestId('product-count')).toHaveStyle({ width: 20 });
-    expect(screen.getByText('12')).toBeTruthy();
+  it.each([
+    [12, TOUCH_TARGET],
+    [1234, 56],
+  ])('gives a count of %d room for each digit, a finger wide at least', async (units, width) => {
+    await counter(
+      <ProductCounter product={{ ...product(), count: units } as CartEntry} isCartItem />,
+    );
+    expect(screen.getByTestId('product-count', { includeHiddenElements: true })).toHaveStyle({
+      minWidth: width,
+    });
+    expect(shown(String(units))).toBeTruthy();
   });
 
   it("does not redraw for a change of another product's units", async () => {
@@ -108,14 +122,19 @@ describe('ProductCounter', () => {
       </>,
     );
     drawn.mockClear();
-    await press(screen.getAllByRole('button', { name: 'Добавить одну штуку' })[0]);
+    await press(
+      screen.getAllByRole('button', {
+        name: 'Добавить одну штуку',
+        includeHiddenElements: true,
+      })[0],
+    );
     expect(shop.store.getState().root.cart).toHaveLength(1);
     expect(drawn).not.toHaveBeenCalled();
   });
 });
 
 describe('typing a quantity', () => {
-  const countButton = () => screen.getByRole('button', { name: /^Количество: / });
+  const countButton = () => button(/^Количество: /);
   const done = () => screen.getByRole('button', { name: 'Готово' });
 
   async function typeCount(text: string) {
@@ -184,4 +203,73 @@ describe('typing a quantity', () => {
     await counter(<ProductCounter product={product({ availability: { value: 0, date: '' } })} />);
     expect(countButton()).toBeDisabled();
   });
+});
+
+describe('for a screen reader', () => {
+  const counterElement = () => screen.getByRole('adjustable');
+  const act11y = (actionName: string) =>
+    act(() => fireEvent(counterElement(), 'accessibilityAction', { nativeEvent: { actionName } }));
+  const actionNames = () =>
+    (counterElement().props.accessibilityActions as { name: string }[]).map(({ name }) => name);
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+  });
+  afterEach(() => announce.mockRestore());
+
+  it.each([
+    ['not in the cart', 0, '0 уп'],
+    ['in the cart', 3, '3 уп'],
+  ])('is one adjustable element, %s valued at its units', async (_name, units, value) => {
+    await counter(<ProductCounter product={product({ unit: 'уп', price: 90 })} />, units);
+    expect(counterElement()).toHaveAccessibleName('Количество, цена 90 ₽ за уп');
+    expect(counterElement()).toHaveAccessibilityValue({ text: value });
+  });
+
+  it('adds one with "increment" and takes one off with "decrement", saying the new count', async () => {
+    await counter(<ProductCounter product={product()} />, 2);
+    await act11y('increment');
+    expect(shop.store.getState().root.cart).toMatchObject([{ id: 1, count: 3 }]);
+    expect(counterElement()).toHaveAccessibilityValue({ text: '3 шт' });
+    expect(announce).toHaveBeenLastCalledWith('3 шт');
+
+    await act11y('decrement');
+    await act11y('decrement');
+    await act11y('decrement');
+    expect(shop.store.getState().root.cart).toEqual([]);
+    expect(announce.mock.calls).toEqual([['3 шт'], ['2 шт'], ['1 шт'], ['0 шт']]);
+  });
+
+  it.each([
+    ['not in the cart', product(), 0, ['increment', 'activate']],
+    ['in the cart', product(), 1, ['increment', 'decrement', 'activate']],
+    ['out of stock, not in the cart', product({ availability: { value: 0, date: '' } }), 0, []],
+  ])('offers only what it can do %s', async (_name, record, units, names) => {
+    await counter(<ProductCounter product={record} />, units);
+    expect(actionNames()).toEqual(names);
+  });
+
+  it('ignores a "decrement" it does not offer, and says nothing', async () => {
+    await counter(<ProductCounter product={product()} />);
+    const dispatch = jest.spyOn(shop.store, 'dispatch');
+    await act11y('decrement');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('opens the typed quantity with "activate"', async () => {
+    await counter(<ProductCounter product={product()} />, 4);
+    await act11y('activate');
+    expect(screen.getByText('Количество')).toBeTruthy();
+    expect(screen.getByDisplayValue('4')).toBeTruthy();
+  });
+
+  (Platform.OS === 'android' ? it : it.skip)(
+    'keeps its buttons from being stops of their own on Android',
+    async () => {
+      await counter(<ProductCounter product={product()} />, 1);
+      expect(screen.queryByRole('button', { name: 'Добавить одну штуку' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Количество: / })).toBeNull();
+    },
+  );
 });

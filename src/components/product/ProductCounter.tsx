@@ -1,16 +1,17 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { Box, PressScaleTouchable, Typography } from '@/components/kit';
+import { Typography } from '@/components/kit';
 import { useQuantityEntry } from '@/components/quantity';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { CART_COUNT_LIMIT } from '@/store/cartLimit';
 import { selectCartProductCounter } from '@/store/selectors';
-import { Color } from '@/theme';
 
 import { isOutOfStock } from './availability';
+import { CounterControls } from './CounterControls';
+import { useCounterSpeech } from './counterSpeech';
 
 export type ProductCounterProps = {
   product: ProductRecord | CartEntry;
@@ -18,71 +19,11 @@ export type ProductCounterProps = {
   isCartItem?: boolean;
 };
 
-/** Grey of a button that takes no presses. */
-const DISABLED_GREY = '#ccc';
-/** Room for each digit of the count. */
-const DIGIT_WIDTH = 10;
-
-type StepButtonProps = {
-  label: string;
-  accessibilityLabel: string;
-  disabled: boolean;
-  onPress: () => void;
-};
-
-/** Memoised, like the price: a tap changes the count between them, and only that redraws. */
-const StepButton = memo(function StepButton({
-  label,
-  accessibilityLabel,
-  disabled,
-  onPress,
-}: StepButtonProps) {
-  return (
-    <PressScaleTouchable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      style={[styles.step, disabled && styles.disabled]}
-    >
-      <Typography type="text" size="max" color="white" mark="bold">
-        {label}
-      </Typography>
-    </PressScaleTouchable>
-  );
-});
-
 const UnitPrice = memo(function UnitPrice({ price, unit }: Pick<ProductRecord, 'price' | 'unit'>) {
   return (
     <Typography type="text" size="middle" color="black">
       {`${shownText(price)} ₽ / ${shownText(unit)}`}
     </Typography>
-  );
-});
-
-type CountButtonProps = {
-  count: number;
-  /** Nothing could change: an out-of-stock product that is not in the cart. */
-  disabled: boolean;
-  onPress: () => void;
-};
-
-const CountButton = memo(function CountButton({ count, disabled, onPress }: CountButtonProps) {
-  return (
-    <PressScaleTouchable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`Количество: ${count}`}
-      accessibilityState={{ disabled }}
-      style={[styles.count, { width: DIGIT_WIDTH * String(count).length }]}
-      testID="product-count"
-    >
-      <Typography type="text" size="middle" color="black" isCenterText>
-        {count}
-      </Typography>
-    </PressScaleTouchable>
   );
 });
 
@@ -121,41 +62,39 @@ export const ProductCounter = memo(function ProductCounter({
       }),
     [open, count, product, plusDisabled, dispatch],
   );
+  const speech = useCounterSpeech({
+    units: isCartItem ? count : (units ?? 0),
+    unit: shownText(product.unit),
+    price: shownText(product.price),
+    canAdd: !plusDisabled,
+    canRemove: !minusDisabled,
+    canEnter: !(plusDisabled && minusDisabled),
+    add,
+    remove,
+    enter,
+  });
 
   return (
-    <Box style={styles.row}>
-      <UnitPrice price={product.price} unit={product.unit} />
-      <Box style={styles.controls}>
-        <StepButton
-          label="–"
-          accessibilityLabel="Убрать одну штуку"
-          disabled={minusDisabled}
-          onPress={remove}
+    <>
+      <View style={styles.row} {...speech.counter}>
+        <UnitPrice price={product.price} unit={product.unit} />
+        <CounterControls
+          count={count}
+          minusDisabled={minusDisabled}
+          plusDisabled={plusDisabled}
+          countDisabled={plusDisabled && minusDisabled}
+          onMinus={remove}
+          onPlus={add}
+          onCount={enter}
+          readerProps={speech.buttons}
+          countTestID="product-count"
         />
-        <CountButton count={count} disabled={plusDisabled && minusDisabled} onPress={enter} />
-        <StepButton
-          label="+"
-          accessibilityLabel="Добавить одну штуку"
-          disabled={plusDisabled}
-          onPress={add}
-        />
-      </Box>
+      </View>
       {quantity.entry}
-    </Box>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Color.Primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: DISABLED_GREY },
-  count: { marginHorizontal: 8, alignItems: 'center' },
 });

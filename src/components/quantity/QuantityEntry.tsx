@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Typography } from '@/components/kit';
+import { Typography, verticalSlopFor } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
 import { BLACK, PRIMARY, UIStyles, WHITE } from '@/theme';
 
@@ -31,6 +31,7 @@ function TextButton({ title, disabled = false, onPress }: TextButtonProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={BUTTON_SLOP}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.off]}
     >
       <Typography type="text" size="max" color="primary" mark="bold">
@@ -108,6 +109,9 @@ export function QuantityEntry({ request, onClose }: QuantityEntryProps) {
   );
 }
 
+/** A button is a line of 20 in a padding of 10. */
+const BUTTON_SLOP = verticalSlopFor(40);
+
 const styles = StyleSheet.create({
   // Near the top: the keypad takes the lower half of the screen.
   screen: {
@@ -135,7 +139,8 @@ const styles = StyleSheet.create({
     color: BLACK,
   },
   error: { minHeight: 18, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  // A large system font puts the two buttons one above the other.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   // The brand orange at 12 %.
   pressed: { backgroundColor: `${PRIMARY}1F` },

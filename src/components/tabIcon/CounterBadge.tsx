@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/components/kit';
+import { FIXED_BOX_FONT_SCALE, Typography } from '@/components/kit';
 import { ACCENT } from '@/theme';
 import { scaledLineHeight } from '@/theme/scaledLineHeight';
 
@@ -27,7 +27,11 @@ export function badgeRight(right: ViewStyle['right'], count: number): ViewStyle[
   return right - (count >= 10 ? 5 : 0) - (count >= 100 ? 7 : 0);
 }
 
-/** The red pill with a count, placed over a glyph by its caller. */
+/**
+ * The red pill with a count, placed over a glyph by its caller. It sits on a 24-point glyph
+ * and cannot grow much: its text follows a large system font only part of the way, and the
+ * pill grows with that.
+ */
 export function CounterBadge({ title, style, withoutZeroRender }: CounterBadgeProps) {
   if (withoutZeroRender && title === 0) return null;
   const placed = StyleSheet.flatten(style) ?? {};
@@ -36,7 +40,14 @@ export function CounterBadge({ title, style, withoutZeroRender }: CounterBadgePr
       style={[styles.pill, placed, { right: badgeRight(placed.right, title) }]}
       testID="counter-badge"
     >
-      <Typography type="text" size="min" color="white" mark="bold" style={styles.text}>
+      <Typography
+        type="text"
+        size="min"
+        color="white"
+        mark="bold"
+        style={styles.text}
+        maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+      >
         {badgeText(title)}
       </Typography>
     </View>
@@ -47,7 +58,7 @@ export function CounterBadge({ title, style, withoutZeroRender }: CounterBadgePr
 // count it holds instead of cutting it.
 const styles = StyleSheet.create({
   pill: {
-    ...Platform.select({ web: { minHeight: 14 }, default: { height: 14 } }),
+    minHeight: 14,
     minWidth: 14,
     borderRadius: Platform.select({ web: 999, default: 7 }),
     paddingHorizontal: 4,

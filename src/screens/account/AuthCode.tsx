@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
   title: { marginTop: 64, marginBottom: 8 },
   code: { marginTop: 32 },
-  errorSpace: { height: 50, justifyContent: 'center' },
+  // Room kept for a line that comes and goes, growing with a large system font.
+  errorSpace: { minHeight: 50, justifyContent: 'center' },
   bottom: { marginTop: 'auto' },
-  noticeSpace: { height: 90, justifyContent: 'flex-end', paddingBottom: 16 },
+  noticeSpace: { minHeight: 90, justifyContent: 'flex-end', paddingBottom: 16 },
 });

@@ -4,6 +4,7 @@ import {
   MaterialIcon,
   PressScaleTouchable,
   Typography,
+  verticalSlopFor,
   type MaterialGlyph,
 } from '@/components/kit';
 import { useNavigateTo } from '@/routes/hooks';
@@ -25,6 +26,7 @@ export function ProfileLinkRow({ title, glyph, route }: Props) {
       onPress={() => navigateTo(route)}
       accessibilityRole="button"
       accessibilityLabel={title}
+      hitSlop={ROW_SLOP}
     >
       <View style={styles.row}>
         <MaterialIcon name={glyph} size={22} color={PRIMARY} />
@@ -35,6 +37,9 @@ export function ProfileLinkRow({ title, glyph, route }: Props) {
     </PressScaleTouchable>
   );
 }
+
+/** A row is a line of 20 in a padding of 10. */
+const ROW_SLOP = verticalSlopFor(40);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },

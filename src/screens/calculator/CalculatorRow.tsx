@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
+import { MaterialIcon, PressScaleTouchable, Typography, verticalSlopFor } from '@/components/kit';
 import { appToast } from '@/platform/toast';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch } from '@/store';
@@ -35,6 +35,7 @@ export function CalculatorRow({ product }: { product: ProductRecord }) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={CALCULATE_TITLE}
+        hitSlop={verticalSlopFor(ROW_HEIGHT)}
       >
         <View style={styles.row}>
           <MaterialIcon name="calculator" size={22} color={PRIMARY} />
@@ -55,6 +56,9 @@ export function CalculatorRow({ product }: { product: ProductRecord }) {
   );
 }
 
+/** The row's least height, as tall as it was drawn. */
+const ROW_HEIGHT = 46;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: ROW_HEIGHT },
 });

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { dialogName } from '@/components/dialogName';
-import { MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
+import { hitSlopFor, MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
 import { KeyboardScroll } from '@/components/order/KeyboardScroll';
 import { shownText } from '@/services/shownText';
 import { useAppSelector } from '@/store';
@@ -53,8 +53,9 @@ export function CalculatorSheet({ product, kind, onClose, onToCart }: Props) {
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Закрыть"
+              hitSlop={hitSlopFor(CLOSE_SIZE, CLOSE_SIZE)}
             >
-              <MaterialIcon name="close" size={26} color={BLACK} />
+              <MaterialIcon name="close" size={CLOSE_SIZE} color={BLACK} />
             </PressScaleTouchable>
           </View>
           <KeyboardScroll>
@@ -67,6 +68,9 @@ export function CalculatorSheet({ product, kind, onClose, onToCart }: Props) {
     </Modal>
   );
 }
+
+/** The close cross, drawn as the other sheets' crosses. */
+const CLOSE_SIZE = 26;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

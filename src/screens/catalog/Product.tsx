@@ -63,6 +63,8 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
   const { bottom } = useAppSelector(selectSafeArea);
   const window = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(window.height);
+  // The bar over the page's end grows with a large system font; the page makes room for it.
+  const [barHeight, setBarHeight] = useState<number>();
 
   useProductHeader(product);
   const reportShown = useEffectEvent(() => reportSale(productShown(product)));
@@ -85,7 +87,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
         style={styles.page}
         contentContainerStyle={[
           styles.content,
-          { minHeight: pageHeight, paddingBottom: BAR_HEIGHT + bottom + 24 },
+          { minHeight: pageHeight, paddingBottom: (barHeight ?? BAR_HEIGHT + bottom) + 24 },
         ]}
       >
         <ProductPicture source={product.img_big} height={pageHeight / 2} scrollY={scrollY} />
@@ -117,6 +119,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
         bottomInset={bottom}
         onAdd={() => dispatch(actions.addProductToCart(product))}
         onOpenCart={() => navigateTo(Route.Order)}
+        onHeight={setBarHeight}
       />
     </>
   );

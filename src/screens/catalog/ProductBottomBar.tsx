@@ -11,7 +11,7 @@ import { BORDER } from '@/theme';
 
 import { addButtonTitle } from './productAmount';
 
-/** The bar's own height, above the bottom inset. */
+/** The bar's own height above the bottom inset; a large system font makes it higher. */
 export const BAR_HEIGHT = 72;
 
 export type ProductBottomBarProps = {
@@ -21,6 +21,8 @@ export type ProductBottomBarProps = {
   bottomInset: number;
   onAdd: () => void;
   onOpenCart: () => void;
+  /** Told the bar's height, inset included, whenever it changes. */
+  onHeight?: (height: number) => void;
 };
 
 /** Fixed over the page's bottom: the add button with the amount, and the cart with its badge. */
@@ -31,12 +33,14 @@ export function ProductBottomBar({
   bottomInset,
   onAdd,
   onOpenCart,
+  onHeight,
 }: ProductBottomBarProps) {
   return (
     // The two parts keep their own spacing: the bar only keeps the bottom inset free.
     <BottomBar
       atScreenEdge={false}
-      style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+      style={[styles.bar, { minHeight: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
     >
       <View style={styles.add}>
         <StyledButton title={addButtonTitle(amount)} disabled={disabled} onPress={onAdd} />

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { MaterialIcon, PressScaleTouchable, type MaterialGlyph } from '@/components/kit';
+import {
+  hitSlopFor,
+  MaterialIcon,
+  PressScaleTouchable,
+  type MaterialGlyph,
+} from '@/components/kit';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectIsFavorite } from '@/store/selectors';
 import { BLACK, PRIMARY, WHITE } from '@/theme';
@@ -52,13 +57,22 @@ type PlateButtonProps = {
 /** A glyph on a white round plate, as the back arrow of the same header is drawn. */
 function PlateButton({ glyph, color, label, onPress }: PlateButtonProps) {
   return (
-    <PressScaleTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <PressScaleTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={PLATE_SLOP}
+    >
       <View style={styles.plate}>
         <MaterialIcon name={glyph} size={24} color={color} />
       </View>
     </PressScaleTouchable>
   );
 }
+
+/** A plate is a 24-point glyph in a padding of 5. */
+const PLATE_SIZE = 34;
+const PLATE_SLOP = hitSlopFor(PLATE_SIZE, PLATE_SIZE);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginRight: 16 },

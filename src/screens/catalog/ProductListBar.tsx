@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { PressScaleTouchable, Typography } from '@/components/kit';
+import { PressScaleTouchable, Typography, verticalSlopFor } from '@/components/kit';
 import { useChoiceSheet } from '@/platform/choiceSheet';
 import { num2str } from '@/services/num2str';
 import { PRODUCT_SORTS, type ProductListView, type ProductSort } from '@/store/productListView';
@@ -17,6 +17,8 @@ export const SORT_LABELS: Readonly<Record<ProductSort, string>> = {
 export const IN_STOCK_ONLY = 'Только в наличии';
 
 const CANCEL = 'Отмена';
+/** The sort control's height: its line (text "middle") and its padding. */
+const SORT_LINE = 30;
 const SORT_CHOICES = [...PRODUCT_SORTS.map((sort) => SORT_LABELS[sort]), CANCEL];
 
 /** "1 товар", "2 товара", "5 товаров". */
@@ -57,6 +59,8 @@ export const ProductListBar = memo(function ProductListBar({
         onPress={chooseSort}
         accessibilityRole="button"
         accessibilityLabel={`Сортировка: ${SORT_LABELS[view.sort]}`}
+        // A line of text high: the finger's area reaches above and below it.
+        hitSlop={verticalSlopFor(SORT_LINE)}
         style={styles.sort}
       >
         <Typography type="text" size="middle" color="primary" numberOfLines={1}>

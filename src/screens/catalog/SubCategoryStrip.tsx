@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { SubCategoryRecord } from '@/api/records';
-import { PressScaleTouchable } from '@/components/kit';
+import { PressScaleTouchable, verticalSlopFor } from '@/components/kit';
 import { recordKeys } from '@/services/recordKeys';
 import { shownText } from '@/services/shownText';
 import { Color, PRIMARY, UIStyles, WHITE } from '@/theme';
@@ -69,6 +69,7 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
                   accessibilityRole="tab"
                   accessibilityLabel={shownText(subCategory.title)}
                   accessibilityState={{ selected: active }}
+                  hitSlop={PILL_SLOP}
                   style={[styles.pill, active && styles.active]}
                 >
                   <Text style={[UIStyles.font15, active ? styles.activeLabel : styles.label]}>
@@ -83,6 +84,9 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
     );
   },
 );
+
+/** A pill is a line of 15-point text (18) in a padding of 3. */
+const PILL_SLOP = verticalSlopFor(24);
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: WHITE, paddingTop: 8 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { EntypoIcon } from '@/components/kit';
+import { EntypoIcon, hitSlopFor } from '@/components/kit';
 import { PAGE_BG, PRIMARY, UIStyles } from '@/theme';
 
 import { openLink, socialLink } from './contactLinks';
@@ -17,14 +17,18 @@ export function ContactsFooter({ vk }: { vk: unknown }) {
           onPress={() => openLink(link)}
           accessibilityRole="link"
           accessibilityLabel="Мы ВКонтакте"
+          hitSlop={GLYPH_SLOP}
           style={styles.social}
         >
-          <EntypoIcon name="vk-with-circle" size={45} color={PRIMARY} />
+          <EntypoIcon name="vk-with-circle" size={GLYPH_SIZE} color={PRIMARY} />
         </TouchableOpacity>
       ) : null}
     </View>
   );
 }
+
+const GLYPH_SIZE = 45;
+const GLYPH_SLOP = hitSlopFor(GLYPH_SIZE, GLYPH_SIZE);
 
 const styles = StyleSheet.create({
   footer: { paddingBottom: 30, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { verticalSlopFor } from '@/components/kit';
 import { Route } from '@/store/types';
 import { UIStyles, WHITE } from '@/theme';
 
@@ -27,6 +28,7 @@ function SmallMap() {
         onPress={() => navigation.navigate(Route.ContactsMap)}
         accessibilityRole="button"
         accessibilityLabel="УВЕЛИЧИТЬ"
+        hitSlop={ZOOM_SLOP}
         style={[UIStyles.button, styles.zoom]}
       >
         <Text style={UIStyles.font14Pb}>УВЕЛИЧИТЬ</Text>
@@ -34,6 +36,9 @@ function SmallMap() {
     </View>
   );
 }
+
+/** A line of 14-point text (about 17) between paddings of 7 and borders of 1. */
+const ZOOM_SLOP = verticalSlopFor(33);
 
 const styles = StyleSheet.create({
   header: { overflow: 'hidden' },

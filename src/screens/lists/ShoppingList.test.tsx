@@ -81,17 +81,22 @@ it('puts what is in stock into the cart, says some was not, and opens the cart',
 it('counts a line with its plus, minus and typed quantity, never the cart', async () => {
   await openList();
   const tiles = () => within(screen.getByTestId('list-line-1'));
-  await press(tiles().getByRole('button', { name: 'Добавить одну штуку' }));
+  await press(
+    tiles().getByRole('button', { name: 'Добавить одну штуку', includeHiddenElements: true }),
+  );
   expect(linesOf()?.[0]).toEqual([1, 3]);
 
-  await press(tiles().getByRole('button', { name: 'Количество: 3' }));
+  await press(tiles().getByRole('button', { name: 'Количество: 3', includeHiddenElements: true }));
   await act(() => fireEvent.changeText(screen.getByDisplayValue('3'), '12'));
   await press(screen.getByRole('button', { name: 'Готово' }));
   expect(linesOf()?.[0]).toEqual([1, 12]);
 
   // One unit of the paint and its minus: it leaves the list.
   await press(
-    within(screen.getByTestId('list-line-99')).getByRole('button', { name: 'Убрать одну штуку' }),
+    within(screen.getByTestId('list-line-99')).getByRole('button', {
+      name: 'Убрать одну штуку',
+      includeHiddenElements: true,
+    }),
   );
   expect(linesOf()).toEqual([
     [1, 12],
