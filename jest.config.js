@@ -1,8 +1,8 @@
 /**
  * Projects: the app once for each phone platform (jest-expo's platform presets: `.ios` /
- * `.android` files and `Platform.OS` as on that phone), the development shop server and the
- * build scripts under plain Node, the browser tests, and the benchmarks (run only by
- * `npm run bench`).
+ * `.android` files and `Platform.OS` as on that phone), the development shop server, the
+ * build scripts and the bench's own rules under plain Node, the browser tests, and the
+ * benchmarks (run only by `npm run bench`).
  */
 const app = {
   preset: 'jest-expo',
@@ -75,7 +75,12 @@ module.exports = {
     phone('ios'),
     phone('android'),
     { ...nodeTypeScript, displayName: 'server', testMatch: ['<rootDir>/server/**/*.test.ts'] },
-    { ...nodeTypeScript, displayName: 'scripts', testMatch: ['<rootDir>/scripts/**/*.test.ts'] },
+    {
+      ...nodeTypeScript,
+      displayName: 'scripts',
+      // The bench's own rules (how a figure is judged) are tested with the scripts.
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+    },
     {
       ...nodeTypeScript,
       displayName: 'e2e',

@@ -1,7 +1,8 @@
-// The figures measured in Chromium: start-up against the floor app and the plain page, a
-// cart tap, a long scroll, typed search, the bundle and the heap. Builds the app and the
-// floor app into bench/.build/ (BENCH_REUSE_BUILD=1 keeps builds that are already there),
-// then appends one JSON record per figure to the file named by BENCH_REPORT.
+// The figures measured in Chromium: start-up against the floor apps and the plain page, a
+// cart tap, a long scroll, typed search, the bundle and the heap. Builds the app and the two
+// floor apps into bench/.build/ (BENCH_REUSE_BUILD=1 keeps builds that are already there),
+// then appends one JSON record per figure to the file named by BENCH_REPORT. bench/README.md
+// says what each figure is measured against and how its budget is judged.
 import { spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { gzipBytes, largestPackages, startBytes, startScripts } from './browser/
 import { heapAfterLoad } from './browser/heap.mjs';
 import { longScroll, openCartTaps, typedSearch } from './browser/interactions.mjs';
 import { launch } from './browser/page.mjs';
+import { measureSettled, settledRows } from './browser/rounds.mjs';
 import { startShop } from './browser/servers.mjs';
 import { appStored, firstStart, floorStored, laterStart } from './browser/start.mjs';
 import { median, record } from './browser/stats.mjs';
@@ -18,13 +20,21 @@ const root = path.resolve(import.meta.dirname, '..');
 const builds = path.join(root, 'bench/.build');
 const appBuild = path.join(builds, 'app');
 const floorBuild = path.join(builds, 'floor');
+const floorTabsBuild = path.join(builds, 'floor-tabs');
 const plainPage = path.join(root, 'bench/plain');
-const repeats = Math.max(5, Number(process.env.BENCH_REPEATS ?? 5));
-// A start under a slowed-down CPU varies by half of itself from one run to the next, in the
-// app and in the floor app alike: the two start figures take more rounds than the others
-// (BENCH_START_REPEATS, never fewer than BENCH_REPEATS), so that their ratio of medians
-// moves by a few hundredths between runs rather than by tenths.
-const startRepeats = Math.max(repeats, Number(process.env.BENCH_START_REPEATS ?? 15));
+const setting = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback));
+// Rounds of the scroll, search and heap figures.
+const repeats = setting('BENCH_REPEATS', 5);
+// Rounds of the figures judged round by round: a start under the slowed-down CPU varies by
+// half of itself from one run to the next, in the app and in the floor apps alike, a tap
+// less. Fewer than the defaults only to try the bench itself out.
+const startRounds = setting('BENCH_START_REPEATS', 15);
+const tapRounds = setting('BENCH_TAP_REPEATS', 10);
+// The figures measured again end by this time (epoch ms; `npm run bench` gives its own, 20
+// minutes from its start), so the whole bench keeps to its time however often they are.
+const deadline = Number(
+  process.env.BENCH_DEADLINE ?? Date.now() + 60_000 * Number(process.env.BENCH_MINUTES ?? 20),
+);
 const sizes = (process.env.BENCH_PRODUCTS ?? '2400,10000').split(',').map(Number);
 const report = process.env.BENCH_REPORT ?? path.join(root, 'bench/.results.ndjson');
 const SEARCH_WORD = 'удлинитель';
@@ -32,9 +42,18 @@ const SEARCH_WORD = 'удлинитель';
 const scrollSpeed = Number(process.env.BENCH_SCROLL_SPEED ?? 8);
 
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
+const verdict = (row) =>
+  row.void
+    ? ', VOID (the control never settled)'
+    : row.within === null
+      ? ''
+      : row.within
+        ? ', within budget'
+        : ', OUTSIDE budget';
 const write = (row) => {
   appendFileSync(report, `${JSON.stringify(row)}\n`);
-  log(`${row.figure}: ${row.value} ${row.unit}`);
+  const against = row.baseline === null ? '' : ` against ${row.baseline} (${row.ratio}x)`;
+  log(`${row.figure}: ${row.value} ${row.unit}${against}${verdict(row)}`);
 };
 
 const reused = (outDir) =>
@@ -55,9 +74,9 @@ function run(command, args, cwd, what) {
 }
 
 /**
- * Both builds carry source maps, so the bundle's packages can be named. The app is built
- * the way it ships (scripts/export-web.mjs: launch picture, service worker); the floor app
- * is a plain export.
+ * Every build carries source maps, so the bundle's packages can be named. The app is built
+ * the way it ships (scripts/export-web.mjs: launch picture, service worker); the floor apps
+ * are plain exports.
  */
 function build() {
   mkdirSync(builds, { recursive: true });
@@ -70,221 +89,179 @@ function build() {
       'the app',
     );
   }
-  if (!reused(floorBuild)) {
-    log('exporting the floor app');
+  for (const [dir, folder, what] of [
+    [floorBuild, 'bench/floor', 'the floor app'],
+    [floorTabsBuild, 'bench/floor-tabs', 'the tabbed floor app'],
+  ]) {
+    if (reused(dir)) continue;
+    log(`exporting ${what}`);
     run(
       'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        floorBuild,
-        '--source-maps',
-        '--clear',
-      ],
-      path.join(root, 'bench/floor'),
-      'the floor app',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', '--clear'],
+      path.join(root, folder),
+      what,
     );
   }
 }
 
-/**
- * Runs `measure` `rounds` times for each named subject, interleaved, and answers each
- * subject's median, with every run's value under `runs`.
- */
-async function medians(subjects, measure, rounds = repeats) {
-  const seen = Object.fromEntries(Object.keys(subjects).map((name) => [name, []]));
-  for (let run = 0; run < rounds; run += 1) {
-    for (const [name, subject] of Object.entries(subjects)) {
-      seen[name].push(await measure(subject, name));
-    }
-  }
-  return {
-    ...Object.fromEntries(Object.entries(seen).map(([name, values]) => [name, median(values)])),
-    runs: seen,
-  };
+/** The shop servers of one catalogue size: the app, the two floor apps and the plain page. */
+async function shopsOf(count) {
+  const [app, floor, tabs, plain] = await Promise.all(
+    [appBuild, floorBuild, floorTabsBuild, plainPage].map((dir) => startShop(dir, count)),
+  );
+  return { app, floor, tabs, plain };
 }
 
 /**
- * The median of each round's own ratio, app against floor: the two were measured seconds
- * apart, so a machine that speeds up or slows down between rounds moves both. Reported
- * beside the budgeted ratio of the medians, to show how much of that one is the machine.
+ * The budgeted figures of one catalogue size, each measured in rounds against its baseline
+ * and with its baseline against itself (bench/browser/rounds.mjs; bench/README.md says which
+ * baseline each one has and why). `rows` turns the counted attempt into the figure's rows.
  */
-function roundRatioRecord(figure, { runs }) {
-  const ratios = runs.app.map((value, index) => value / runs.floor[index]);
-  const value = median(ratios);
-  const row = record({
-    figure: `${figure}: median of the ${ratios.length} rounds' own ratios (runs: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
-    value,
-    unit: 'ratio',
-  });
-  // A ratio keeps its second and third decimals (the record rounds plain values to one).
-  return { ...row, value: Number(value.toFixed(3)) };
-}
-
-async function startFigures(browser, count) {
-  const [app, floor, plain] = await Promise.all([
-    startShop(appBuild, count),
-    startShop(floorBuild, count),
-    startShop(plainPage, count),
-  ]);
-  try {
-    const first = await medians(
-      { app, floor, plain },
-      (shop) => firstStart(browser, shop),
-      startRepeats,
-    );
-    write(
-      record({
-        figure: `first start: navigation start to category grid drawn, ${count} products (vs floor app)`,
-        value: first.app,
-        unit: 'ms',
-        baseline: first.floor,
-        budget: 1.3,
-      }),
-    );
-    write(
-      record({
-        figure: `first start, against the limit, ${count} products (vs plain HTML page)`,
-        value: first.app,
-        unit: 'ms',
-        baseline: first.plain,
-      }),
-    );
-    write(roundRatioRecord(`first start, ${count} products (vs floor app)`, first));
-    // The floor app a second time, interleaved with the other two: identical code, so its
-    // ratio to the floor is what the machine alone makes of this figure. In runs of 15
-    // rounds on one machine it read from 0.75 to 1.19, so an app's ratio near its budget
-    // says little unless this one is near 1.
-    const later = await medians(
-      { app: [app, appStored], floor: [floor, floorStored], floorAgain: [floor, floorStored] },
-      ([shop, stored]) => laterStart(browser, shop, stored),
-      startRepeats,
-    );
-    write(
-      record({
-        figure: `later start: navigation start to stored catalogue drawn, replies held back, ${count} products (vs floor app)`,
-        value: later.app,
-        unit: 'ms',
-        baseline: later.floor,
-        budget: 1.3,
-      }),
-    );
-    write(roundRatioRecord(`later start, ${count} products (vs floor app)`, later));
-    write(
-      record({
-        figure: `later start, ${count} products: the floor app against itself, the machine's own swing of the ratio`,
-        value: later.floorAgain,
-        unit: 'ms',
-        baseline: later.floor,
-      }),
-    );
-    // The app's tap against the floor app's plain row and plain badge, tap for tap in
-    // turns: a machine that slows down between taps slows both.
-    const pages = {
-      app: await openCartTaps(browser, app),
-      floor: await openCartTaps(browser, floor),
-    };
-    let taps;
-    try {
-      taps = await medians(pages, (page) => page.tap());
-    } finally {
-      await Promise.all(Object.values(pages).map((page) => page.close()));
-    }
-    write(
-      record({
-        figure: `one cart tap on a product row: press to badge updated, ${count} products (vs the floor app's plain row and badge; median of ${repeats})`,
-        value: taps.app,
-        unit: 'ms',
-        baseline: taps.floor,
-        budget: 1.5,
-      }),
-    );
-    write(
-      record({
-        figure: `one cart tap on a product row, ${count} products: absolute (median of ${repeats})`,
-        value: taps.app,
-        unit: 'ms',
-      }),
-    );
-    if (count === Math.max(...sizes)) {
-      const heap = await medians({ app: [app, appStored] }, ([shop, stored]) =>
-        heapAfterLoad(browser, shop, stored),
-      );
-      write(
-        record({
-          figure: `JavaScript heap after loading ${count} products`,
-          value: heap.app / 2 ** 20,
-          unit: 'MiB',
+function roundFigures(browser, count, shops) {
+  const { app, floor, tabs, plain } = shops;
+  const first = (shop) => firstStart(browser, shop);
+  const later = ([shop, stored]) => laterStart(browser, shop, stored);
+  return [
+    {
+      name: `first start, ${count} products`,
+      rounds: startRounds,
+      open: async () => ({ app, base: floor, again: floor, plain }),
+      measure: first,
+      rows: (outcome) =>
+        settledRows(outcome, {
+          figure: `first start: navigation start to category grid drawn, ${count} products (vs floor app)`,
+          unit: 'ms',
+          budget: 1.3,
+          base: 'the floor app',
+          reported: [
+            {
+              key: 'plain',
+              figure: `first start, against the limit, ${count} products (vs plain HTML page)`,
+            },
+          ],
         }),
-      );
-    }
-  } finally {
-    await Promise.all([app.stop(), floor.stop(), plain.stop()]);
-  }
+    },
+    {
+      name: `later start, ${count} products`,
+      rounds: startRounds,
+      open: async () => ({
+        app: [app, appStored],
+        base: [tabs, floorStored],
+        again: [tabs, floorStored],
+        oneStack: [floor, floorStored],
+      }),
+      measure: later,
+      rows: (outcome) =>
+        settledRows(outcome, {
+          figure: `later start: navigation start to stored catalogue drawn, replies held back, ${count} products (vs the tabbed floor app: root stack, four tabs, the catalogue's stack)`,
+          unit: 'ms',
+          budget: 1.3,
+          base: 'the tabbed floor app',
+          reported: [
+            {
+              key: 'oneStack',
+              figure: `later start, ${count} products (vs the one-stack floor app)`,
+            },
+          ],
+        }),
+    },
+    {
+      // The app's tap against the floor app's plain row and plain badge, tap for tap in
+      // turns, each on a page of its own opened on the first category.
+      name: `cart tap, ${count} products`,
+      rounds: tapRounds,
+      open: async () => ({
+        app: await openCartTaps(browser, app),
+        base: await openCartTaps(browser, floor),
+        again: await openCartTaps(browser, floor),
+      }),
+      measure: (page) => page.tap(),
+      close: (pages) => Promise.all(Object.values(pages).map((page) => page.close())).then(),
+      rows: (outcome) => [
+        ...settledRows(outcome, {
+          figure: `one cart tap on a product row: press to badge updated, ${count} products (vs the floor app's plain row and badge)`,
+          unit: 'ms',
+          budget: 1.5,
+          base: "the floor app's tap",
+        }),
+        record({
+          figure: `one cart tap on a product row, ${count} products: absolute (median of ${outcome.runs.app.length})`,
+          value: median(outcome.runs.app),
+          unit: 'ms',
+        }),
+      ],
+    },
+  ];
 }
 
-async function handFigures(browser) {
-  const shop = await startShop(appBuild, Math.min(...sizes));
-  try {
-    const scrolls = [];
-    for (let run = 0; run < repeats; run += 1)
-      scrolls.push(await longScroll(browser, shop, scrollSpeed));
-    // Like every other figure, the budget is held by the median run: the worst of the runs
-    // mostly measures what else the machine was doing, so it is reported beside it.
-    const longest = scrolls.map((run) => run.longestTask);
-    write(
-      record({
-        figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (median of ${repeats}; 0: none over 50 ms, the least the browser reports)`,
-        value: median(longest),
-        unit: 'ms',
-        budget: 100,
-        on: 'value',
-      }),
-    );
-    write(
-      record({
-        figure: `sub-catalogue of 1000 products: longest task, worst of ${repeats} (runs: ${longest.map(Math.round).join(', ')})`,
-        value: Math.max(...longest),
-        unit: 'ms',
-      }),
-    );
-    write(
-      record({
-        figure: `sub-catalogue of 1000 products: blank rows visible after scrolling stops (worst of ${repeats})`,
-        value: Math.max(...scrolls.map((run) => run.blankRows)),
-        unit: 'rows',
-        budget: 0,
-        on: 'value',
-      }),
-    );
-    const searches = [];
-    for (let run = 0; run < repeats; run += 1) {
-      searches.push(await typedSearch(browser, shop, SEARCH_WORD));
-    }
-    write(
-      record({
-        figure: `typing "${SEARCH_WORD}": runs whose list did not end on the full word's result (of ${repeats})`,
-        value: searches.filter((run) => !run.ended).length,
-        unit: 'runs',
-        budget: 0,
-        on: 'value',
-      }),
-    );
-    write(
-      record({
-        figure: `typing "${SEARCH_WORD}": results of a shorter text drawn after the full word's (all ${repeats} runs)`,
-        value: searches.reduce((sum, run) => sum + run.stale, 0),
-        unit: 'times',
-        budget: 0,
-        on: 'value',
-      }),
-    );
-  } finally {
-    await shop.stop();
+async function heapFigure(browser, shop, count) {
+  const runs = [];
+  for (let run = 0; run < repeats; run += 1) {
+    runs.push(await heapAfterLoad(browser, shop, appStored));
   }
+  write(
+    record({
+      figure: `JavaScript heap after loading ${count} products`,
+      value: median(runs) / 2 ** 20,
+      unit: 'MiB',
+    }),
+  );
+}
+
+async function handFigures(browser, shop) {
+  const scrolls = [];
+  for (let run = 0; run < repeats; run += 1)
+    scrolls.push(await longScroll(browser, shop, scrollSpeed));
+  // Like every other figure, the budget is held by the median run: the worst of the runs
+  // mostly measures what else the machine was doing, so it is reported beside it.
+  const longest = scrolls.map((run) => run.longestTask);
+  write(
+    record({
+      figure: `sub-catalogue of 1000 products, scrolled to the end at ${scrollSpeed} px/ms: longest task (median of ${repeats}; 0: none over 50 ms, the least the browser reports)`,
+      value: median(longest),
+      unit: 'ms',
+      budget: 100,
+      on: 'value',
+    }),
+  );
+  write(
+    record({
+      figure: `sub-catalogue of 1000 products: longest task, worst of ${repeats} (runs: ${longest.map(Math.round).join(', ')})`,
+      value: Math.max(...longest),
+      unit: 'ms',
+    }),
+  );
+  write(
+    record({
+      figure: `sub-catalogue of 1000 products: blank rows visible after scrolling stops (worst of ${repeats})`,
+      value: Math.max(...scrolls.map((run) => run.blankRows)),
+      unit: 'rows',
+      budget: 0,
+      on: 'value',
+    }),
+  );
+  const searches = [];
+  for (let run = 0; run < repeats; run += 1) {
+    searches.push(await typedSearch(browser, shop, SEARCH_WORD));
+  }
+  write(
+    record({
+      figure: `typing "${SEARCH_WORD}": runs whose list did not end on the full word's result (of ${repeats})`,
+      value: searches.filter((run) => !run.ended).length,
+      unit: 'runs',
+      budget: 0,
+      on: 'value',
+    }),
+  );
+  write(
+    record({
+      figure: `typing "${SEARCH_WORD}": results of a shorter text drawn after the full word's (all ${repeats} runs)`,
+      value: searches.reduce((sum, run) => sum + run.stale, 0),
+      unit: 'times',
+      budget: 0,
+      on: 'value',
+    }),
+  );
 }
 
 function bundleFigures() {
@@ -329,13 +306,21 @@ function bundleFigures() {
 build();
 bundleFigures();
 const browser = await launch();
+const shops = new Map();
 try {
-  for (const count of sizes) {
-    log(`start-up figures with ${count} products`);
-    await startFigures(browser, count);
-  }
-  log('cart, scroll and search figures');
-  await handFigures(browser);
+  for (const count of sizes) shops.set(count, await shopsOf(count));
+  log('scroll and search figures');
+  await handFigures(browser, shops.get(Math.min(...sizes)).app);
+  const largest = Math.max(...sizes);
+  await heapFigure(browser, shops.get(largest).app, largest);
+  // The figures in rounds, all sizes once and then again those whose control did not settle.
+  log(`start and tap figures (must end by ${new Date(deadline).toISOString()})`);
+  const figures = sizes.flatMap((count) => roundFigures(browser, count, shops.get(count)));
+  const outcomes = await measureSettled(figures, { deadline, log });
+  for (const outcome of outcomes) outcome.figure.rows(outcome).forEach(write);
 } finally {
   await browser.close();
+  await Promise.all(
+    [...shops.values()].flatMap((set) => Object.values(set).map((shop) => shop.stop())),
+  );
 }

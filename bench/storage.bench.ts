@@ -1,27 +1,32 @@
 /**
- * Storage written by one cart tap, next to the size of the whole stored state, with the
- * development server's seeded catalogue. Run with `npm run bench`.
+ * Storage written by one cart tap and by one typed quantity, next to the size of the whole
+ * stored state, with the development server's seeded catalogue. The store runs the app's
+ * flows, so each change is made the way the app makes it. Run with `npm run bench`.
  */
-import { appendFileSync } from 'node:fs';
+import { applyMiddleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
-import { cartWithAdded } from '@/flows/cart';
+import type { ProductRecord } from '@/api/records';
+import { isOutOfStock } from '@/api/stock';
+import { rootSaga } from '@/flows/rootSaga';
 import { observeWrites } from '@/platform/keyValueStorage';
 import { actions } from '@/store/actions';
-import { appReducer, restoreState } from '@/store/appReducer';
+import { restoreState } from '@/store/appReducer';
 import { createPersistor } from '@/store/persistence';
+import { makeStore } from '@/store/store';
 import {
   createFakeLifecycle,
   createMemorySecrets,
   createMemoryStorage,
 } from '@/testing/fakeStorage';
-import { createStore } from 'redux';
+
+import { write } from './phone/report';
 
 import { rawRequest, startTestShop, type TestShop } from '../server/testing';
 
 const sizes: [number][] = (process.env.BENCH_PRODUCTS ?? '2400,10000')
   .split(',')
   .map((text: string): [number] => [Number(text)]);
-const report = process.env.BENCH_REPORT;
 let shop: TestShop | undefined;
 
 afterEach(async () => {
@@ -29,7 +34,7 @@ afterEach(async () => {
   shop = undefined;
 });
 
-it.each(sizes)('one cart tap with %i products', async (count) => {
+it.each(sizes)('one cart tap and one typed quantity with %i products', async (count) => {
   shop = await startTestShop({ products: count });
   // Expo's test environment has no network `fetch`; plain node:http reaches the server.
   const list = async (path: string) =>
@@ -39,7 +44,9 @@ it.each(sizes)('one cart tap with %i products', async (count) => {
     ['/products.json', '/catalogs.json', '/news.json', '/api-cart-info.json'].map(list),
   );
 
-  const store = createStore(appReducer);
+  const flows = createSagaMiddleware();
+  const store = makeStore(applyMiddleware(flows));
+  flows.run(rootSaga);
   const storage = createMemoryStorage();
   let written = 0;
   const counted = observeWrites(storage, (key, value) => {
@@ -66,23 +73,34 @@ it.each(sizes)('one cart tap with %i products', async (count) => {
   await persistor.flush();
   const whole = written;
 
-  written = 0;
-  const product = (products as { id: number }[])[10] as never;
-  store.dispatch(
-    actions.addProductToCartFulfilled({ cart: cartWithAdded(store.getState().root.cart, product) }),
-  );
-  await persistor.flush();
-  const tap = written;
+  // A press on a row's "add one", then a quantity typed into the same row: each stores what
+  // it changed, never the catalogue again.
+  // A product in stock: a quantity typed over an out-of-stock one is refused.
+  const product = (products as ProductRecord[])
+    .slice(10)
+    .find((record) => !isOutOfStock(record.availability)) as ProductRecord;
+  const bytesOf = async (change: () => void) => {
+    written = 0;
+    change();
+    await persistor.flush();
+    return written;
+  };
+  const tap = await bytesOf(() => store.dispatch(actions.addProductToCart(product)));
+  const typed = await bytesOf(() => store.dispatch(actions.setProductCount(product, 12)));
   persistor.stop();
+  expect(store.getState().root.cart).toEqual([expect.objectContaining({ count: 12 })]);
 
-  const share = (100 * tap) / whole;
-  const line = `storage: ${count} products — one cart tap writes ${tap} bytes; whole state ${whole} bytes (${share.toFixed(3)}%)`;
-  process.stdout.write(`${line}\n`);
-  if (report) {
-    appendFileSync(
-      report,
-      `${JSON.stringify({ figure: `storage bytes written by one cart tap (${count} products)`, value: tap, unit: 'bytes', baseline: whole, ratio: tap / whole, budget: 0.02, within: tap / whole <= 0.02 })}\n`,
-    );
+  for (const [change, bytes] of [
+    ['one cart tap', tap],
+    ['one typed quantity', typed],
+  ] as const) {
+    write({
+      figure: `storage bytes written by ${change} (${count} products)`,
+      value: bytes,
+      unit: 'bytes',
+      baseline: whole,
+      budget: 0.02,
+    });
+    expect(bytes).toBeGreaterThan(0);
   }
-  expect(tap).toBeLessThan(whole);
 });

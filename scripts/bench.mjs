@@ -1,5 +1,6 @@
 // `npm run bench`: the app's performance figures. Prints each figure and writes them all to
-// bench/results.json as a list of { figure, value, unit, baseline, ratio, budget, within }.
+// bench/results.json as a list of { figure, value, unit, baseline, ratio, budget, within },
+// with `void: true` on a figure whose A/A control never settled (bench/README.md).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,14 @@ const lines = path.join(benchDir, '.results.ndjson');
 mkdirSync(benchDir, { recursive: true });
 rmSync(lines, { force: true });
 
-const env = { ...process.env, BENCH_REPORT: lines };
+// The whole bench keeps to BENCH_MINUTES (20 by default): the browser figures measured again
+// when the machine moved too much are measured again only while there is time.
+const minutes = Number(process.env.BENCH_MINUTES ?? 20);
+const env = {
+  ...process.env,
+  BENCH_REPORT: lines,
+  BENCH_DEADLINE: process.env.BENCH_DEADLINE ?? String(Date.now() + minutes * 60_000),
+};
 // BENCH_PARTS=phone runs the phone figures alone (Jest and the Android export), in a minute
 // or two instead of the browser's several.
 const parts = (process.env.BENCH_PARTS ?? 'phone,browser').split(',');
@@ -47,16 +55,19 @@ rmSync(lines, { force: true });
 writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
 const cell = (value) => (value === null || value === undefined ? '-' : String(value));
+// A void figure is neither within its budget nor over it: the machine moved too much.
+const verdict = (r) => (r.void ? 'void' : r.within);
 console.log('\n| figure | value | unit | baseline | ratio | budget | within |');
 console.log('|---|---|---|---|---|---|---|');
 for (const r of results) {
   const ratio = typeof r.ratio === 'number' ? r.ratio.toFixed(4) : null;
   console.log(
-    `| ${[r.figure, r.value, r.unit, r.baseline, ratio, r.budget, r.within].map(cell).join(' | ')} |`,
+    `| ${[r.figure, r.value, r.unit, r.baseline, ratio, r.budget, verdict(r)].map(cell).join(' | ')} |`,
   );
 }
 const missed = results.filter((r) => r.within === false).length;
+const voided = results.filter((r) => r.void && r.budget !== null).length;
 console.log(
-  `\n${results.length} figures, ${missed} outside their budget; written to bench/results.json`,
+  `\n${results.length} figures, ${missed} outside their budget, ${voided} void; written to bench/results.json`,
 );
 process.exit(passed ? 0 : 1);

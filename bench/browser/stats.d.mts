@@ -6,8 +6,10 @@ export function record(input: {
   value: number;
   unit: string;
   baseline?: number | null;
+  ratio?: number | null;
   budget?: number | null;
   on?: 'ratio' | 'value';
+  void?: boolean;
 }): {
   figure: string;
   value: number;
@@ -16,4 +18,5 @@ export function record(input: {
   ratio: number | null;
   budget: number | null;
   within: boolean | null;
+  void?: true;
 };

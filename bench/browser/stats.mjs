@@ -5,9 +5,21 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** One row of bench/results.json; `budget` is the largest ratio (or value) allowed. */
-export function record({ figure, value, unit, baseline = null, budget = null, on = 'ratio' }) {
-  const ratio = baseline ? value / baseline : null;
+/**
+ * One row of bench/results.json; `budget` is the largest ratio (or value) allowed. The ratio
+ * is value / baseline unless given (a figure measured in rounds gives the median of the
+ * rounds' own ratios). A void row (`void`: its control never settled) is judged neither way.
+ */
+export function record({
+  figure,
+  value,
+  unit,
+  baseline = null,
+  ratio = baseline ? value / baseline : null,
+  budget = null,
+  on = 'ratio',
+  void: voided = false,
+}) {
   const measured = on === 'ratio' ? ratio : value;
   return {
     figure,
@@ -16,7 +28,8 @@ export function record({ figure, value, unit, baseline = null, budget = null, on
     baseline: baseline === null ? null : round(baseline),
     ratio: ratio === null ? null : Number(ratio.toFixed(4)),
     budget,
-    within: budget === null || measured === null ? null : measured <= budget,
+    within: voided || budget === null || measured === null ? null : measured <= budget,
+    ...(voided ? { void: true } : {}),
   };
 }
 

@@ -73,7 +73,15 @@ export type AppTree = {
 };
 
 /** Draws the whole app (navigation, tabs, first screen) over the given store. */
-export async function drawApp(store: AppStore): Promise<AppTree> {
+export function drawApp(store: AppStore): Promise<AppTree> {
+  return drawTree(store, <RootNavigator />);
+}
+
+/**
+ * Draws `ui` over the given store, with its commits recorded. A tree drawn after another
+ * stands beside it: each records its own commits.
+ */
+export async function drawTree(store: AppStore, ui: ReactNode): Promise<AppTree> {
   const commits: Commit[] = [];
   let listener: (() => void) | undefined;
   let root: ReturnType<typeof fiberRootOf> | undefined;
@@ -84,7 +92,7 @@ export async function drawApp(store: AppStore): Promise<AppTree> {
   await render(
     <Shell store={store}>
       <Profiler id="app" onRender={noteCommit}>
-        <RootNavigator />
+        {ui}
       </Profiler>
     </Shell>,
   );

@@ -23,6 +23,8 @@ type RowInput = {
   value: number;
   unit: string;
   baseline?: number | null;
+  /** The ratio, when it is not value / baseline (the median of the rounds' own ratios). */
+  ratio?: number | null;
   /** A number, or a rule in words that the caller judges (`within`). */
   budget?: number | string | null;
   on?: 'ratio' | 'value';
