@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { Typography } from '@/components/kit';
 import { inputChrome } from '@/components/kit/inputChrome';
-import { BLACK, DARK_MUTED, DARK_MUTED2, PRIMARY, UIStyles, WHITE } from '@/theme';
+import { DARK_MUTED2, UIStyles } from '@/theme';
 
-import { dialogName } from './dialogName';
+import { DialogButton, DialogButtons, DialogCard, dialogStyles } from './dialog/DialogCard';
 
 export type NameDialogProps = {
   visible: boolean;
@@ -20,48 +19,21 @@ export type NameDialogProps = {
 
 const NAME_MAX_LENGTH = 100;
 
-type TextButtonProps = { title: string; onPress: () => void };
-
-function TextButton({ title, onPress }: TextButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Typography type="text" size="max" color="primary" mark="bold">
-        {title.toUpperCase()}
-      </Typography>
-    </Pressable>
-  );
-}
-
 /**
- * A small card over a dimmed screen that asks for one name, drawn as the quantity entry
- * is: near the top, clear of the keyboard. The confirming button and the keyboard's return
- * key hand the name on as typed; "Отмена", a tap beside the card and the back key do not.
+ * A card that asks for one name, drawn as the quantity entry is. The confirming button and
+ * the keyboard's return key hand the name on as typed; "Отмена", a tap beside the card and
+ * the back key do not.
  */
-export function NameDialog({ visible, onCancel, ...card }: NameDialogProps) {
+export function NameDialog({ visible, onCancel, ...field }: NameDialogProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onCancel}
-      statusBarTranslucent
-      {...dialogName(card.label)}
-    >
-      <View style={styles.screen}>
-        <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false} />
-        {/* Drawn afresh at each opening, so the field starts from `initialName` again. */}
-        {visible ? <NameCard {...card} onCancel={onCancel} /> : null}
-      </View>
-    </Modal>
+    <DialogCard label={field.label} visible={visible} onCancel={onCancel}>
+      {/* Drawn afresh at each opening, so the field starts from `initialName` again. */}
+      <NameField {...field} onCancel={onCancel} />
+    </DialogCard>
   );
 }
 
-function NameCard({
+function NameField({
   label,
   initialName = '',
   confirmTitle,
@@ -70,10 +42,7 @@ function NameCard({
 }: Omit<NameDialogProps, 'visible'>) {
   const [name, setName] = useState(initialName);
   return (
-    <View style={styles.card} accessibilityViewIsModal>
-      <Typography type="title" size="max" color="black" mark="bold">
-        {label}
-      </Typography>
+    <>
       <TextInput
         value={name}
         onChangeText={setName}
@@ -84,44 +53,12 @@ function NameCard({
         onSubmitEditing={() => onConfirm(name)}
         accessibilityLabel={label}
         placeholderTextColor={DARK_MUTED2}
-        style={[UIStyles.font16, styles.input, inputChrome]}
+        style={[UIStyles.font16, dialogStyles.input, inputChrome]}
       />
-      <View style={styles.buttons}>
-        <TextButton title="Отмена" onPress={onCancel} />
-        <TextButton title={confirmTitle} onPress={() => onConfirm(name)} />
-      </View>
-    </View>
+      <DialogButtons>
+        <DialogButton title="Отмена" onPress={onCancel} />
+        <DialogButton title={confirmTitle} onPress={() => onConfirm(name)} />
+      </DialogButtons>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  // Near the top: the keyboard takes the lower half of the screen.
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingTop: '25%',
-    paddingHorizontal: 32,
-  },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: DARK_MUTED },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: WHITE,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  input: {
-    marginTop: 12,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: PRIMARY,
-    color: BLACK,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  // The brand orange at 12 %.
-  pressed: { backgroundColor: `${PRIMARY}1F` },
-});

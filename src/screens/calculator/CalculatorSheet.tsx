@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { dialogName } from '@/components/dialogName';
+import { dialogName } from '@/components/dialog/dialogName';
 import { hitSlopFor, MaterialIcon, PressScaleTouchable, Typography } from '@/components/kit';
 import { KeyboardScroll } from '@/components/order/KeyboardScroll';
 import { shownText } from '@/services/shownText';
