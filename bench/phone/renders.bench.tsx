@@ -12,6 +12,7 @@ import { measureRenders } from 'reassure';
 import type { ProductRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/RootNavigator';
 import { Catalog } from '@/screens/catalog/Catalog';
+import { Product } from '@/screens/catalog/Product';
 import type { AppStore } from '@/store/store';
 
 import {
@@ -25,6 +26,7 @@ import {
 } from './appTree';
 import type { Drawn } from './drawnComponents';
 import { PlainGrid } from './PlainGrid';
+import { PlainProduct } from './PlainProduct';
 import { median, write } from './report';
 import { LONG_LIST, startSeededShop, type SeededShop } from './seededShop';
 
@@ -76,7 +78,7 @@ const BADGE = 'CartTabIcon';
 
 const shownTitles = () =>
   screen
-    .queryAllByLabelText(/^Открыть товар /)
+    .queryAllByLabelText(/^Открыть товар /, { includeHiddenElements: true })
     .map((element) => String(element.props.accessibilityLabel).slice('Открыть товар '.length));
 
 describe('the phone', () => {
@@ -248,13 +250,54 @@ describe('the phone', () => {
     await openLongList(tree);
     const opens: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const row = screen.getAllByLabelText(/^Открыть товар /)[round % 3];
+      const row = screen.getAllByLabelText(/^Открыть товар /, { includeHiddenElements: true })[
+        round % 3
+      ];
       opens.push(renderTime(await tree.during(() => fireEvent.press(row), 400)));
       await tree.during(() => navigationRef.goBack(), 400);
     }
     write({
       figure: `phone: product screen opened from a row: render time (vs the plain screen's first render; median of ${ROUNDS})`,
       value: median(opens),
+      unit: 'ms',
+      baseline: median(base),
+    });
+  });
+
+  it('draws the product screen against a plain screen of the same product', async () => {
+    const once = { runs: 1, warmupRuns: 0, removeOutliers: false, writeFile: false };
+    const firstRender = (ui: Parameters<typeof measureRenders>[0]) => measureRenders(ui, once);
+    const untilComplete = (ui: Parameters<typeof measureRenders>[0]) =>
+      measureRenders(ui, { ...once, scenario: () => act(() => pause(IDLE_MS)) });
+    // A product of the long list, as a row hands it to the screen.
+    const params = { product: shop.products[1] };
+    const product = screenAlone(store, Product, params);
+    const plain = screenAlone(store, PlainProduct, params);
+    await firstRender(product);
+    await firstRender(plain);
+    const ratios: number[] = [];
+    const app: number[] = [];
+    const base: number[] = [];
+    const complete: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const measured = (await firstRender(product)).durations[0];
+      const baseline = (await firstRender(plain)).durations[0];
+      app.push(measured);
+      base.push(baseline);
+      ratios.push(measured / baseline);
+      complete.push((await untilComplete(product)).durations[0]);
+    }
+    write({
+      figure: `phone: product screen's first render (vs a plain View/Text screen of the same picture, title, price and button; median of the ${ROUNDS} rounds' own ratios)`,
+      value: median(app),
+      unit: 'ms',
+      baseline: median(base),
+      ratio: Number(median(ratios).toFixed(4)),
+      budget: 2,
+    });
+    write({
+      figure: `phone: product screen's first render and its completion once idle (picture, press shrinks), together (median of ${ROUNDS})`,
+      value: median(complete),
       unit: 'ms',
       baseline: median(base),
     });

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import {
-  Box,
+  PressScaleCard,
   PressScaleTouchable,
   Typography,
+  useLightDrawing,
   verticalSlopFor,
-  type PressScaleTouchableProps,
+  type PressScaleCardProps,
 } from '@/components/kit';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
@@ -44,14 +45,14 @@ export function orderLineTexts(product: ProductRecord | CartEntry): {
 function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
   const { units, total } = orderLineTexts(product);
   return (
-    <Box style={styles.orderLine}>
+    <View style={styles.orderLine}>
       <Typography type="text" size="middle" color="primary">
         {units}
       </Typography>
       <Typography type="text" size="middle" color="black" style={styles.total}>
         {total}
       </Typography>
-    </Box>
+    </View>
   );
 }
 
@@ -60,7 +61,7 @@ function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
  * picture does: the picture is no second stop for the same thing. The browser keeps the
  * picture a link of its own, as pages do.
  */
-const PICTURE_SPEECH: Partial<PressScaleTouchableProps> = Platform.select({
+const PICTURE_SPEECH: Partial<PressScaleCardProps> = Platform.select({
   web: {},
   default: {
     accessible: false,
@@ -90,22 +91,28 @@ export const ProductCard = memo(function ProductCard({
     navigateTo(Route.Product, { product });
   }, [navigateTo, opened, product]);
   const centred = isCartItem || isOrderItem;
+  // In a list's light first drawing the picture is a box until the list is idle.
+  const { light } = useLightDrawing();
 
   const row = (
-    <Box style={styles.row}>
-      <Box style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
-        <PressScaleTouchable
+    <View style={styles.row}>
+      <View style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
+        <PressScaleCard
+          complete={!light}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={`Открыть товар ${shownText(product.title)}`}
           {...PICTURE_SPEECH}
           testID="product-picture"
           style={isOrderItem ? styles.orderPicture : styles.picture}
+          faceStyle={styles.face}
         >
-          <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
-        </PressScaleTouchable>
-      </Box>
-      <Box style={[styles.text, centred && styles.centred]}>
+          {light ? null : (
+            <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
+          )}
+        </PressScaleCard>
+      </View>
+      <View style={[styles.text, centred && styles.centred]}>
         <PressScaleTouchable
           onPress={open}
           accessibilityRole="button"
@@ -132,8 +139,8 @@ export const ProductCard = memo(function ProductCard({
         ) : (
           <ProductCounter product={product} isCartItem={isCartItem} />
         )}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 
   if (!isCartItem) return row;
@@ -162,6 +169,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: BORDER,
   },
+  face: { flex: 1 },
   image: { borderRadius: 12 },
   text: { flex: 1 },
   centred: { alignSelf: 'stretch', justifyContent: 'center' },

@@ -3,10 +3,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
+import { LightDrawing } from '@/components/kit';
 import { ProductCard } from '@/components/product';
 import { WHITE } from '@/theme';
 
 import { EmptyProducts } from './EmptyProducts';
+import { useLightUntilIdle } from './useLightUntilIdle';
 
 export type ProductListProps = {
   products: readonly ProductRecord[];
@@ -26,7 +28,8 @@ const productKey = (product: ProductRecord) => String(product.id);
 
 /**
  * A long list of product rows. Rows are recycled as they scroll, so a search that finds
- * thousands of products draws only the few on screen.
+ * thousands of products draws only the few on screen. The rows of a new list are drawn
+ * light first (`LightDrawing`): their pictures and press shrinks come once idle.
  */
 export function ProductListView({
   products,
@@ -44,20 +47,25 @@ export function ProductListView({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
 
+  // The rows a new list (another sub-category, order or filter) draws first are light.
+  const drawing = useLightUntilIdle(products);
+
   return (
     <View style={styles.fill}>
-      <FlashList
-        ref={list}
-        data={products}
-        renderItem={renderProduct}
-        keyExtractor={productKey}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: topSpace }}
-        ListEmptyComponent={<EmptyProducts pending={pending} />}
-        onRefresh={onRefresh}
-        refreshing={onRefresh ? refreshing : undefined}
-        style={styles.list}
-      />
+      <LightDrawing value={drawing}>
+        <FlashList
+          ref={list}
+          data={products}
+          renderItem={renderProduct}
+          keyExtractor={productKey}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: topSpace }}
+          ListEmptyComponent={<EmptyProducts pending={pending} />}
+          onRefresh={onRefresh}
+          refreshing={onRefresh ? refreshing : undefined}
+          style={styles.list}
+        />
+      </LightDrawing>
     </View>
   );
 }
