@@ -6,7 +6,6 @@ import {
   PressScaleCard,
   PressScaleTouchable,
   Typography,
-  useLightDrawing,
   verticalSlopFor,
   type PressScaleCardProps,
 } from '@/components/kit';
@@ -31,6 +30,8 @@ export type ProductCardProps = {
   isCartItem?: boolean;
   /** A line of the placed order: its units and line total instead of the counter. */
   isOrderItem?: boolean;
+  /** A list's first drawing of its rows: the picture's box, its picture once idle. */
+  pictureLater?: boolean;
 };
 
 /** "3шт." (or "5 м") and "750 ₽": a line without a count holds one unit. */
@@ -82,6 +83,7 @@ export const ProductCard = memo(function ProductCard({
   product,
   isCartItem = false,
   isOrderItem = false,
+  pictureLater = false,
 }: ProductCardProps) {
   const navigateTo = useNavigateTo();
   const dispatch = useAppDispatch();
@@ -91,14 +93,12 @@ export const ProductCard = memo(function ProductCard({
     navigateTo(Route.Product, { product });
   }, [navigateTo, opened, product]);
   const centred = isCartItem || isOrderItem;
-  // In a list's light first drawing the picture is a box until the list is idle.
-  const { light } = useLightDrawing();
 
   const row = (
     <View style={styles.row}>
       <View style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
         <PressScaleCard
-          complete={!light}
+          complete={!pictureLater}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={`Открыть товар ${shownText(product.title)}`}
@@ -107,7 +107,7 @@ export const ProductCard = memo(function ProductCard({
           style={isOrderItem ? styles.orderPicture : styles.picture}
           faceStyle={styles.face}
         >
-          {light ? null : (
+          {pictureLater ? null : (
             <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
           )}
         </PressScaleCard>

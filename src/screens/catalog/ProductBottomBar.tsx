@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { StyledButton, Typography } from '@/components/kit';
+import { FadePressable, StyledButton, Typography } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { HiddenText } from '@/components/kit/HiddenText';
 import { wordsLabel } from '@/components/kit/wordsLabel';
@@ -45,7 +45,7 @@ export function ProductBottomBar({
       <View style={styles.add}>
         <StyledButton title={addButtonTitle(amount)} disabled={disabled} onPress={onAdd} />
       </View>
-      <TouchableOpacity
+      <FadePressable
         onPress={onOpenCart}
         style={styles.cart}
         accessibilityRole="button"
@@ -58,7 +58,7 @@ export function ProductBottomBar({
         <Typography type="text" size="middle" color="dark-muted">
           Заказ
         </Typography>
-      </TouchableOpacity>
+      </FadePressable>
     </BottomBar>
   );
 }

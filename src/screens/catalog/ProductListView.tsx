@@ -3,12 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { LightDrawing } from '@/components/kit';
 import { ProductCard } from '@/components/product';
 import { WHITE } from '@/theme';
 
 import { EmptyProducts } from './EmptyProducts';
-import { useLightUntilIdle } from './useLightUntilIdle';
+import { useDrawnWhenIdle } from './useDrawnWhenIdle';
 
 export type ProductListProps = {
   products: readonly ProductRecord[];
@@ -23,13 +22,17 @@ export type ProductListProps = {
   scrollTopKey?: string;
 };
 
-const renderProduct: ListRenderItem<ProductRecord> = ({ item }) => <ProductCard product={item} />;
+// `extraData` is whether the list's rows have been on view and idle.
+const renderProduct: ListRenderItem<ProductRecord> = ({ item, extraData }) => (
+  <ProductCard product={item} pictureLater={extraData !== true} />
+);
 const productKey = (product: ProductRecord) => String(product.id);
 
 /**
  * A long list of product rows. Rows are recycled as they scroll, so a search that finds
- * thousands of products draws only the few on screen. The rows of a new list are drawn
- * light first (`LightDrawing`): their pictures and press shrinks come once idle.
+ * thousands of products draws only the few on screen. The rows of a new list (another
+ * sub-category, order or filter) draw their pictures once idle: a recycled row then draws
+ * again only its texts, as its buttons keep their handlers.
  */
 export function ProductListView({
   products,
@@ -47,25 +50,23 @@ export function ProductListView({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
 
-  // The rows a new list (another sub-category, order or filter) draws first are light.
-  const drawing = useLightUntilIdle(products);
+  const picturesShown = useDrawnWhenIdle(products);
 
   return (
     <View style={styles.fill}>
-      <LightDrawing value={drawing}>
-        <FlashList
-          ref={list}
-          data={products}
-          renderItem={renderProduct}
-          keyExtractor={productKey}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingTop: topSpace }}
-          ListEmptyComponent={<EmptyProducts pending={pending} />}
-          onRefresh={onRefresh}
-          refreshing={onRefresh ? refreshing : undefined}
-          style={styles.list}
-        />
-      </LightDrawing>
+      <FlashList
+        ref={list}
+        data={products}
+        renderItem={renderProduct}
+        extraData={picturesShown}
+        keyExtractor={productKey}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: topSpace }}
+        ListEmptyComponent={<EmptyProducts pending={pending} />}
+        onRefresh={onRefresh}
+        refreshing={onRefresh ? refreshing : undefined}
+        style={styles.list}
+      />
     </View>
   );
 }
