@@ -45,7 +45,8 @@ export function PressScaleCard({
         <ShrinkingFace ref={face} style={faceStyle} pressInScale={pressInScale}>
           {children}
         </ShrinkingFace>
-      ) : (
+      ) : children == null ? null : (
+        // Nothing to show yet (a picture to come): no face to draw either.
         <View style={faceStyle}>{children}</View>
       )}
     </Pressable>

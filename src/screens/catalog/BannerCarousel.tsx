@@ -68,6 +68,8 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     useMemo(() => first.flatMap((banner) => pictureAddress(banner.imgUrl) ?? []), [first]),
   );
   const [held, setHeld] = useState(false);
+  // The first two banners fill the strip; the others join it once a finger drags it.
+  const [dragged, setDragged] = useState(false);
   const [page, setPage] = useState(0);
   const renderBanner = useCallback<CarouselRenderItem<BannerRecord>>(
     ({ item }) => <BannerItem banner={item} onPress={onPress} />,
@@ -107,7 +109,10 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
           decelerationRate="fast"
           disableIntervalMomentum
           style={size}
-          onScrollBeginDrag={() => setHeld(true)}
+          onScrollBeginDrag={() => {
+            setHeld(true);
+            setDragged(true);
+          }}
           onMomentumScrollBegin={() => setHeld(true)}
           onScrollEndDrag={(event) => {
             const { velocity } = event.nativeEvent;
@@ -117,7 +122,7 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
           }}
           onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
         >
-          {banners.map((banner, index) => (
+          {(dragged ? banners : first).map((banner, index) => (
             <BannerItem
               key={bannerKey(banner, index)}
               banner={banner}

@@ -134,11 +134,11 @@ describe('the banner strip before it is idle', () => {
         <BannerCarousel banners={banners} onPress={jest.fn()} />
       </GestureRoot>,
     );
-    // Every banner is there to swipe to in the first frame.
     expect(strip().props.horizontal).toBe(true);
-    expect(screen.getByLabelText('Баннер: Новинки')).toBeOnTheScreen();
 
+    // The banners beyond the first two join the strip as it is dragged.
     await fireEvent(strip(), 'scrollBeginDrag', offset(0));
+    expect(screen.getByLabelText('Баннер: Новинки')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(pictureViews()).toEqual([]);
 
