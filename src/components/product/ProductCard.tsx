@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { CartEntry, ProductRecord } from '@/api/records';
 import {
   PressScaleCard,
-  PressScaleTouchable,
   Typography,
   verticalSlopFor,
   type PressScaleCardProps,
@@ -30,7 +29,10 @@ export type ProductCardProps = {
   isCartItem?: boolean;
   /** A line of the placed order: its units and line total instead of the counter. */
   isOrderItem?: boolean;
-  /** A list's first drawing of its rows: the picture's box, its picture once idle. */
+  /**
+   * A list's first drawing of its rows: the picture's box, its picture once idle, and the
+   * title's touch area without its shrink (added inside it once idle).
+   */
   pictureLater?: boolean;
 };
 
@@ -113,7 +115,8 @@ export const ProductCard = memo(function ProductCard({
         </PressScaleCard>
       </View>
       <View style={[styles.text, centred && styles.centred]}>
-        <PressScaleTouchable
+        <PressScaleCard
+          complete={!pictureLater}
           onPress={open}
           accessibilityRole="button"
           hitSlop={isOrderItem ? ORDER_TITLE_SLOP : undefined}
@@ -133,7 +136,7 @@ export const ProductCard = memo(function ProductCard({
           {isOrderItem ? null : (
             <AvailabilityLine availability={product.availability} style={styles.availability} />
           )}
-        </PressScaleTouchable>
+        </PressScaleCard>
         {isOrderItem ? (
           <OrderLineTotal product={product} />
         ) : (
