@@ -50,13 +50,20 @@ export function Shell({ store, children }: { store: AppStore; children: ReactNod
 
 const Alone = createStackNavigator();
 
-/** One screen by itself in a navigator of its own, as the screen figures compare them. */
-export function screenAlone(store: AppStore, screenComponent: ComponentType) {
+/**
+ * One screen by itself in a navigator of its own, as the screen figures compare them, with
+ * the route's params when the screen needs some.
+ */
+export function screenAlone(
+  store: AppStore,
+  screenComponent: ComponentType,
+  initialParams?: Record<string, unknown>,
+) {
   return (
     <Shell store={store}>
       <NavigationContainer>
         <Alone.Navigator>
-          <Alone.Screen name="Главная" component={screenComponent} />
+          <Alone.Screen name="Главная" component={screenComponent} initialParams={initialParams} />
         </Alone.Navigator>
       </NavigationContainer>
     </Shell>

@@ -7,16 +7,20 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { measureRenders } from 'reassure';
 
 import type { ProductRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/RootNavigator';
 import { Catalog } from '@/screens/catalog/Catalog';
+import { Product } from '@/screens/catalog/Product';
+import { selectProducts } from '@/store/selectors';
 import type { AppStore } from '@/store/store';
 
 import {
   drawApp,
   drawnIn,
+  drawTree,
   loadedStore,
   pause,
   renderTime,
@@ -25,6 +29,8 @@ import {
 } from './appTree';
 import type { Drawn } from './drawnComponents';
 import { PlainGrid } from './PlainGrid';
+import { PlainProductList } from './PlainProductList';
+import { PlainProduct } from './PlainProduct';
 import { median, write } from './report';
 import { LONG_LIST, startSeededShop, type SeededShop } from './seededShop';
 
@@ -74,9 +80,22 @@ const partOf = (name: string) => (drawn: Drawn) =>
 const COUNTER = 'ProductCounter';
 const BADGE = 'CartTabIcon';
 
+/** Hands the plain list of the pill figure the list to show. */
+const plainListShown: { show: (index: number) => void } = { show: () => {} };
+const showPlainList = (index: number) => plainListShown.show(index);
+
+/** The pill figure's baseline: two sub-categories' lists, one at a time, drawn plain. */
+function PlainPills({ lists, rows }: { lists: ProductRecord[][]; rows: number }) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    plainListShown.show = setIndex;
+  }, []);
+  return <PlainProductList products={lists[index]} rows={rows} />;
+}
+
 const shownTitles = () =>
   screen
-    .queryAllByLabelText(/^Открыть товар /)
+    .queryAllByLabelText(/^Открыть товар /, { includeHiddenElements: true })
     .map((element) => String(element.props.accessibilityLabel).slice('Открыть товар '.length));
 
 describe('the phone', () => {
@@ -120,14 +139,20 @@ describe('the phone', () => {
   });
 
   it('switching sub-category draws no row of the old list again', async () => {
+    const pills = shop.categories[0].data ?? [];
+    // Drawn first: the screen queries below go to the app, the tree drawn last.
+    const lists = [pills[0], pills[1]].map(
+      (pill) => selectProducts(store.getState(), pill.id) ?? [],
+    );
+    const plain = await drawTree(store, <PlainPills lists={lists} rows={15} />);
     const app = await drawApp(store);
     await openLongList(app);
-    const pills = shop.categories[0].data ?? [];
     const listOf = (id: unknown) =>
       new Set(
         shop.products.filter((product) => product.parent === id).map((product) => product.id),
       );
     const switches = [];
+    const plainTimes: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const [from, to] = round % 2 === 0 ? [pills[0], pills[1]] : [pills[1], pills[0]];
       const old = listOf(from.id);
@@ -135,6 +160,8 @@ describe('the phone', () => {
         () => fireEvent.press(screen.getByRole('tab', { name: to.title })),
         200,
       );
+      // The same list change in the plain list: the new list's first rows drawn plain.
+      plainTimes.push(renderTime(await plain.during(() => showPlainList((round + 1) % 2))));
       const rows = drawnIn(commits).filter((entry) => entry.name === 'ProductCard');
       const oldRows = rows.filter((entry) =>
         old.has((entry.props as { product: ProductRecord }).product.id),
@@ -154,10 +181,14 @@ describe('the phone', () => {
       budget: 0,
       on: 'value',
     });
+    const appTimes = switches.map((run) => renderTime(run.commits));
     write({
-      figure: `phone: sub-category pill press: render time (median of ${ROUNDS})`,
-      value: median(switches.map((run) => renderTime(run.commits))),
+      figure: `phone: sub-category pill press: render time (vs the same change of list in a plain list of 15 plain rows; median of the ${ROUNDS} switches' own ratios)`,
+      value: median(appTimes),
       unit: 'ms',
+      baseline: median(plainTimes),
+      ratio: Number(median(appTimes.map((time, round) => time / plainTimes[round])).toFixed(4)),
+      budget: 1.5,
     });
   });
 
@@ -248,13 +279,54 @@ describe('the phone', () => {
     await openLongList(tree);
     const opens: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const row = screen.getAllByLabelText(/^Открыть товар /)[round % 3];
+      const row = screen.getAllByLabelText(/^Открыть товар /, { includeHiddenElements: true })[
+        round % 3
+      ];
       opens.push(renderTime(await tree.during(() => fireEvent.press(row), 400)));
       await tree.during(() => navigationRef.goBack(), 400);
     }
     write({
       figure: `phone: product screen opened from a row: render time (vs the plain screen's first render; median of ${ROUNDS})`,
       value: median(opens),
+      unit: 'ms',
+      baseline: median(base),
+    });
+  });
+
+  it('draws the product screen against a plain screen of the same product', async () => {
+    const once = { runs: 1, warmupRuns: 0, removeOutliers: false, writeFile: false };
+    const firstRender = (ui: Parameters<typeof measureRenders>[0]) => measureRenders(ui, once);
+    const untilComplete = (ui: Parameters<typeof measureRenders>[0]) =>
+      measureRenders(ui, { ...once, scenario: () => act(() => pause(IDLE_MS)) });
+    // A product of the long list, as a row hands it to the screen.
+    const params = { product: shop.products[1] };
+    const product = screenAlone(store, Product, params);
+    const plain = screenAlone(store, PlainProduct, params);
+    await firstRender(product);
+    await firstRender(plain);
+    const ratios: number[] = [];
+    const app: number[] = [];
+    const base: number[] = [];
+    const complete: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const measured = (await firstRender(product)).durations[0];
+      const baseline = (await firstRender(plain)).durations[0];
+      app.push(measured);
+      base.push(baseline);
+      ratios.push(measured / baseline);
+      complete.push((await untilComplete(product)).durations[0]);
+    }
+    write({
+      figure: `phone: product screen's first render (vs a plain View/Text screen of the same picture, title, price and button; median of the ${ROUNDS} rounds' own ratios)`,
+      value: median(app),
+      unit: 'ms',
+      baseline: median(base),
+      ratio: Number(median(ratios).toFixed(4)),
+      budget: 2,
+    });
+    write({
+      figure: `phone: product screen's first render and its completion once idle (picture, press shrinks), together (median of ${ROUNDS})`,
+      value: median(complete),
       unit: 'ms',
       baseline: median(base),
     });

@@ -35,7 +35,10 @@ afterAll(async () => {
   await shop.stop();
 });
 
-const shownRows = () => screen.queryAllByLabelText(/^Открыть товар /).length;
+// A row's picture is named for opening it, and hidden from the screen reader (the title
+// speaks for the row).
+const shownRows = () =>
+  screen.queryAllByLabelText(/^Открыть товар /, { includeHiddenElements: true }).length;
 
 /** A switch to `sort` in one tree: the commits it caused. */
 const switchTo = (tree: AppTree, treeStore: AppStore, sort: ProductSort) =>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { useLightDrawing } from './lightDrawing';
 import type { PressScaleTouchableProps } from './pressScaleTouchable.types';
 import { ScaleView } from './ScaleView';
 import { usePressScale } from './usePressScale';
@@ -12,7 +13,39 @@ export type { PressScaleTouchableProps } from './pressScaleTouchable.types';
  * there (held at full opacity) drew an animated view and a class component of its own in
  * every button, four to a product row.
  */
-export function PressScaleTouchable({
+export function PressScaleTouchable(props: PressScaleTouchableProps) {
+  const { light, hold } = useLightDrawing();
+  if (!light) return <ShrinkingTouchable {...props} />;
+  // A light first drawing (`LightDrawing`) has the touch area alone: the shrink's animated
+  // view costs more to draw than the button it holds. A finger on it holds the complete
+  // drawing back until it comes up.
+  const {
+    pressInScale: _pressInScale,
+    onPressIn,
+    onPressOut,
+    accessibilityRole = 'button',
+    children,
+    ...touchableProps
+  } = props;
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      {...touchableProps}
+      onPressIn={() => {
+        hold(true);
+        onPressIn?.();
+      }}
+      onPressOut={() => {
+        hold(false);
+        onPressOut?.();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function ShrinkingTouchable({
   pressInScale,
   style,
   onPressIn,

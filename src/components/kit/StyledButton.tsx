@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLightDrawing } from './lightDrawing';
+import { FadePressable } from './FadePressable';
 import type { PressableKind } from './pressableKind';
 import { verticalSlopFor } from './touchTarget';
 import { getBackground, getTextColor } from './styledButtonColors';
@@ -55,58 +57,69 @@ export function StyledButton({
   rightIcon,
   rightIconStyle,
   style,
-  touchable: Touchable = TouchableOpacity,
+  touchable,
   testID,
 }: StyledButtonProps) {
   const { scaleStyle, scaleRef, handlePressIn, handlePressOut } = usePressScale();
+  // In a light first drawing the pill is drawn without the shrink's animated view; a finger
+  // on it holds the complete drawing back until it comes up.
+  const { light, hold } = useLightDrawing();
+  // The default control never fades (the shrink is its feedback): in a light drawing it is
+  // a plain pressable, which costs less to draw.
+  const Touchable = touchable ?? (light ? FadePressable : TouchableOpacity);
   const tint = getTextColor({ textColor });
   const background = getBackground({ backgroundColor, disabled, color });
   const inactive = disabled || isLoading;
 
-  return (
-    <ScaleView ref={scaleRef} style={[scaleStyle, style]}>
-      <Touchable
-        activeOpacity={1}
-        delayPressIn={0}
-        disabled={inactive}
-        onPress={onPress}
-        onPressIn={handlePressIn}
-        onPressOut={handlePressOut}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: inactive, busy: isLoading }}
-        hitSlop={verticalSlopFor(drawnHeight(style))}
-        testID={testID}
+  const pill = (
+    <Touchable
+      activeOpacity={1}
+      delayPressIn={0}
+      disabled={inactive}
+      onPress={onPress}
+      onPressIn={light ? () => hold(true) : handlePressIn}
+      onPressOut={light ? () => hold(false) : handlePressOut}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      hitSlop={verticalSlopFor(drawnHeight(style))}
+      testID={testID}
+    >
+      <View
+        style={[styles.body, { backgroundColor: background, opacity: disabled ? 0.6 : 1 }, style]}
       >
-        <View
-          style={[styles.body, { backgroundColor: background, opacity: disabled ? 0.6 : 1 }, style]}
-        >
-          {isLoading ? (
-            <ActivityIndicator color={tint} testID="styled-button-busy" />
-          ) : (
-            <View style={styles.content}>
-              {leftIcon ? (
-                <Image source={leftIcon} style={[styles.leftIcon, { tintColor: tint }]} />
-              ) : null}
-              <Typography
-                type="text"
-                size="max"
-                mark="bold"
-                isCenterText
-                style={[textStyle, { color: tint }]}
-              >
-                {title.toUpperCase()}
-              </Typography>
-              {rightIcon ? (
-                <Image
-                  source={rightIcon}
-                  style={[styles.rightIcon, { tintColor: tint }, rightIconStyle]}
-                />
-              ) : null}
-            </View>
-          )}
-        </View>
-      </Touchable>
+        {isLoading ? (
+          <ActivityIndicator color={tint} testID="styled-button-busy" />
+        ) : (
+          <View style={styles.content}>
+            {leftIcon ? (
+              <Image source={leftIcon} style={[styles.leftIcon, { tintColor: tint }]} />
+            ) : null}
+            <Typography
+              type="text"
+              size="max"
+              mark="bold"
+              isCenterText
+              style={[textStyle, { color: tint }]}
+            >
+              {title.toUpperCase()}
+            </Typography>
+            {rightIcon ? (
+              <Image
+                source={rightIcon}
+                style={[styles.rightIcon, { tintColor: tint }, rightIconStyle]}
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+    </Touchable>
+  );
+  return light ? (
+    <View style={style}>{pill}</View>
+  ) : (
+    <ScaleView ref={scaleRef} style={[scaleStyle, style]}>
+      {pill}
     </ScaleView>
   );
 }

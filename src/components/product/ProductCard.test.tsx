@@ -185,4 +185,16 @@ describe('ProductCard', () => {
     expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ text: '3 шт' });
   });
+
+  it.each([
+    ['drawn with its picture later', true, 0],
+    ['drawn complete', false, 1],
+  ])('%s, opens the product from the picture', async (_name, pictureLater, pictures) => {
+    await row({ product: product(), pictureLater });
+    const pictureBox = screen.getByTestId('product-picture', { includeHiddenElements: true });
+    const shown = JSON.stringify(pictureBox.children).split('"recyclingKey"').length - 1;
+    expect(shown).toBe(pictures);
+    await press('the picture');
+    expect(screen.getByText('Открыт: Дрель ударная')).toBeOnTheScreen();
+  });
 });

@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import {
-  Box,
-  PressScaleTouchable,
+  PressScaleCard,
   Typography,
   verticalSlopFor,
-  type PressScaleTouchableProps,
+  type PressScaleCardProps,
 } from '@/components/kit';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
@@ -30,6 +29,11 @@ export type ProductCardProps = {
   isCartItem?: boolean;
   /** A line of the placed order: its units and line total instead of the counter. */
   isOrderItem?: boolean;
+  /**
+   * A list's first drawing of its rows: the picture's box, its picture once idle, and the
+   * title's touch area without its shrink (added inside it once idle).
+   */
+  pictureLater?: boolean;
 };
 
 /** "3шт." (or "5 м") and "750 ₽": a line without a count holds one unit. */
@@ -44,14 +48,14 @@ export function orderLineTexts(product: ProductRecord | CartEntry): {
 function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
   const { units, total } = orderLineTexts(product);
   return (
-    <Box style={styles.orderLine}>
+    <View style={styles.orderLine}>
       <Typography type="text" size="middle" color="primary">
         {units}
       </Typography>
       <Typography type="text" size="middle" color="black" style={styles.total}>
         {total}
       </Typography>
-    </Box>
+    </View>
   );
 }
 
@@ -60,7 +64,7 @@ function OrderLineTotal({ product }: { product: ProductRecord | CartEntry }) {
  * picture does: the picture is no second stop for the same thing. The browser keeps the
  * picture a link of its own, as pages do.
  */
-const PICTURE_SPEECH: Partial<PressScaleTouchableProps> = Platform.select({
+const PICTURE_SPEECH: Partial<PressScaleCardProps> = Platform.select({
   web: {},
   default: {
     accessible: false,
@@ -81,6 +85,7 @@ export const ProductCard = memo(function ProductCard({
   product,
   isCartItem = false,
   isOrderItem = false,
+  pictureLater = false,
 }: ProductCardProps) {
   const navigateTo = useNavigateTo();
   const dispatch = useAppDispatch();
@@ -92,21 +97,26 @@ export const ProductCard = memo(function ProductCard({
   const centred = isCartItem || isOrderItem;
 
   const row = (
-    <Box style={styles.row}>
-      <Box style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
-        <PressScaleTouchable
+    <View style={styles.row}>
+      <View style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
+        <PressScaleCard
+          complete={!pictureLater}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={`Открыть товар ${shownText(product.title)}`}
           {...PICTURE_SPEECH}
           testID="product-picture"
           style={isOrderItem ? styles.orderPicture : styles.picture}
+          faceStyle={styles.face}
         >
-          <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
-        </PressScaleTouchable>
-      </Box>
-      <Box style={[styles.text, centred && styles.centred]}>
-        <PressScaleTouchable
+          {pictureLater ? null : (
+            <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
+          )}
+        </PressScaleCard>
+      </View>
+      <View style={[styles.text, centred && styles.centred]}>
+        <PressScaleCard
+          complete={!pictureLater}
           onPress={open}
           accessibilityRole="button"
           hitSlop={isOrderItem ? ORDER_TITLE_SLOP : undefined}
@@ -126,14 +136,14 @@ export const ProductCard = memo(function ProductCard({
           {isOrderItem ? null : (
             <AvailabilityLine availability={product.availability} style={styles.availability} />
           )}
-        </PressScaleTouchable>
+        </PressScaleCard>
         {isOrderItem ? (
           <OrderLineTotal product={product} />
         ) : (
           <ProductCounter product={product} isCartItem={isCartItem} />
         )}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 
   if (!isCartItem) return row;
@@ -162,6 +172,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: BORDER,
   },
+  face: { flex: 1 },
   image: { borderRadius: 12 },
   text: { flex: 1 },
   centred: { alignSelf: 'stretch', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
@@ -44,24 +44,32 @@ export const ProductCounter = memo(function ProductCounter({
   const count = isCartItem ? (ownCount ?? 1) : (units ?? 1);
   const minusDisabled = !isCartItem && units === undefined;
   const plusDisabled = isOutOfStock(product.availability);
+  // The buttons' handlers read the product they act on when pressed: they stay the same
+  // when a recycled row shows another product, so its memoised buttons are not drawn again.
+  const latest = useRef({ product, count, plusDisabled });
+  useLayoutEffect(() => {
+    latest.current = { product, count, plusDisabled };
+  });
   const remove = useCallback(
-    () => dispatch(actions.removeProductFromCart(product.id)),
-    [dispatch, product.id],
+    () => dispatch(actions.removeProductFromCart(latest.current.product.id)),
+    [dispatch],
   );
-  const add = useCallback(() => dispatch(actions.addProductToCart(product)), [dispatch, product]);
+  const add = useCallback(
+    () => dispatch(actions.addProductToCart(latest.current.product)),
+    [dispatch],
+  );
   const quantity = useQuantityEntry();
   const { open } = quantity;
-  const enter = useCallback(
-    () =>
-      open({
-        count,
-        unit: shownText(product.unit),
-        limit: CART_COUNT_LIMIT,
-        canRaise: !plusDisabled,
-        onDone: (typed) => dispatch(actions.setProductCount(product, typed)),
-      }),
-    [open, count, product, plusDisabled, dispatch],
-  );
+  const enter = useCallback(() => {
+    const { product: shown, count: units, plusDisabled: full } = latest.current;
+    open({
+      count: units,
+      unit: shownText(shown.unit),
+      limit: CART_COUNT_LIMIT,
+      canRaise: !full,
+      onDone: (typed) => dispatch(actions.setProductCount(shown, typed)),
+    });
+  }, [open, dispatch]);
   const speech = useCounterSpeech({
     units: isCartItem ? count : (units ?? 0),
     unit: shownText(product.unit),

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+
+import { useLightDrawing } from '@/components/kit/lightDrawing';
 
 import { useBadgePop } from './useBadgePop';
 
@@ -12,7 +14,15 @@ export type BadgePopViewProps = {
 };
 
 /** The box that pops with its glyph and badge when the count rises, on the animation thread. */
-export function BadgePopView({ badge, showBadge, style, children }: BadgePopViewProps) {
+export function BadgePopView(props: BadgePopViewProps) {
+  // A light first drawing (`LightDrawing`) shows the glyph and badge still: no count can
+  // rise before the screen is on view.
+  const { light } = useLightDrawing();
+  if (light) return <View style={props.style}>{props.children}</View>;
+  return <PoppingView {...props} />;
+}
+
+function PoppingView({ badge, showBadge, style, children }: BadgePopViewProps) {
   const { popStyle } = useBadgePop(badge, showBadge);
   return <Animated.View style={[style, popStyle]}>{children}</Animated.View>;
 }

@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
-import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { BannerRecord } from '@/api/records';
-import { PressScaleTouchable } from '@/components/kit';
+import { PressScaleCard } from '@/components/kit';
 import { SelfSizingImage } from '@/components/SelfSizingImage';
 import { pictureAddress } from '@/components/usePictureFit';
 import { BANNER_SIZE } from '@/services/constants';
@@ -28,24 +28,25 @@ type BannerItemProps = {
   onPress: (banner: BannerRecord) => void;
   /** Drawn light: the banner's box and touch area, without its picture and shrink. */
   light?: boolean;
+  /** A finger went down on the banner (true) or came up (false). */
+  onHeld?: (held: boolean) => void;
 };
 
-function BannerItem({ banner, onPress, light = false }: BannerItemProps) {
-  const pressable = {
-    onPress: () => onPress(banner),
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: `Баннер: ${shownText(banner.title)}`,
-    style: styles.banner,
-  };
+function BannerItem({ banner, onPress, light = false, onHeld }: BannerItemProps) {
   return (
     <View style={styles.item}>
-      {light ? (
-        <Pressable {...pressable} />
-      ) : (
-        <PressScaleTouchable {...pressable}>
-          <SelfSizingImage source={banner.imgUrl} resizeMode="cover" />
-        </PressScaleTouchable>
-      )}
+      <PressScaleCard
+        complete={!light}
+        onPress={() => onPress(banner)}
+        onPressIn={onHeld && (() => onHeld(true))}
+        onPressOut={onHeld && (() => onHeld(false))}
+        accessibilityRole="button"
+        accessibilityLabel={`Баннер: ${shownText(banner.title)}`}
+        style={styles.banner}
+        faceStyle={styles.face}
+      >
+        {light ? null : <SelfSizingImage source={banner.imgUrl} resizeMode="cover" />}
+      </PressScaleCard>
     </View>
   );
 }
@@ -54,17 +55,22 @@ function BannerItem({ banner, onPress, light = false }: BannerItemProps) {
  * The banner strip: one banner at a time, snapping, endless both ways. Only the banner in
  * view and its neighbours are drawn (`renderWindowSize`). The carousel itself (its gesture,
  * animated positions and item frames) comes when the screen is idle, with the cards of the
- * grid below (`useCompleteWhenIdle`): the first drawing lays the first banners' boxes side
- * by side where the carousel shows them. Drawn at once, the carousel made the catalogue's
- * first render 2.5 times as long (48.7 against 19.1 ms, `npm run bench`); no swipe can come
- * before the strip is on view.
+ * grid below (`useCompleteWhenIdle`): drawn at once, it made the catalogue's first render
+ * 2.5 times as long (48.7 against 19.1 ms, `npm run bench`). Until then the strip is a plain
+ * snapping scroll of the banners' boxes, which takes a swipe from its first frame; the
+ * carousel waits while a finger is on the strip or it is still moving, and starts at the
+ * banner the strip came to.
  */
 export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
   const first = useMemo(() => banners.slice(0, FIRST_DRAWN), [banners]);
-  const complete = useCompleteWhenIdle(
+  const idle = useCompleteWhenIdle(
     useMemo(() => first.flatMap((banner) => pictureAddress(banner.imgUrl) ?? []), [first]),
   );
+  const [held, setHeld] = useState(false);
+  // The first two banners fill the strip; the others join it once a finger drags it.
+  const [dragged, setDragged] = useState(false);
+  const [page, setPage] = useState(0);
   const renderBanner = useCallback<CarouselRenderItem<BannerRecord>>(
     ({ item }) => <BannerItem banner={item} onPress={onPress} />,
     [onPress],
@@ -72,17 +78,22 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
 
   if (banners.length === 0) return null;
   const size: ViewStyle = { width: width - GAP, height: BANNER_SIZE.height + TOP_SPACE };
+  const rest = (offset: number) => {
+    setPage(Math.max(0, Math.min(banners.length - 1, Math.round(offset / STEP))));
+    setHeld(false);
+  };
   return (
     <View style={styles.strip}>
-      {complete ? (
+      {idle && !held ? (
         <Carousel
           data={banners}
           renderItem={renderBanner}
           keyExtractor={bannerKey}
           loop
+          defaultIndex={page}
           renderWindowSize={RENDER_WINDOW}
           snapMode="page"
-          itemSize={BANNER_SIZE.width + GAP}
+          itemSize={STEP}
           style={size}
           onConfigurePanGesture={(gesture) => {
             // Horizontal drags move the strip; vertical ones stay with the page.
@@ -90,17 +101,46 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
           }}
         />
       ) : (
-        <View style={[size, styles.firstBanners]}>
-          {first.map((banner, index) => (
-            <BannerItem key={bannerKey(banner, index)} banner={banner} onPress={onPress} light />
+        <ScrollView
+          testID="banner-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={STEP}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          style={size}
+          onScrollBeginDrag={() => {
+            setHeld(true);
+            setDragged(true);
+          }}
+          onMomentumScrollBegin={() => setHeld(true)}
+          onScrollEndDrag={(event) => {
+            const { velocity } = event.nativeEvent;
+            if (!velocity || (velocity.x === 0 && velocity.y === 0)) {
+              rest(event.nativeEvent.contentOffset.x);
+            }
+          }}
+          onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
+        >
+          {(dragged ? banners : first).map((banner, index) => (
+            <BannerItem
+              key={bannerKey(banner, index)}
+              banner={banner}
+              onPress={onPress}
+              onHeld={setHeld}
+              light
+            />
           ))}
-        </View>
+        </ScrollView>
       )}
     </View>
   );
 }
 
+/** Distance between two rest positions of the strip: one banner and its gap. */
+const STEP = BANNER_SIZE.width + GAP;
+
 const styles = {
   ...bannerStripStyles,
-  firstBanners: { flexDirection: 'row', overflow: 'hidden' } satisfies ViewStyle,
+  face: { flex: 1 } satisfies ViewStyle,
 };

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records';
-import { Box, PlainText, PressScaleTouchable } from '@/components/kit';
+import { Box, PlainText, PressScaleCard } from '@/components/kit';
 import { PlaceholderPicture } from '@/components/PlaceholderPicture';
 import { RemotePicture } from '@/components/RemotePicture';
 import { usePictureRetry } from '@/components/usePictureRetry';
@@ -32,29 +32,21 @@ export function CategoryGrid({ categories, onOpen }: CategoryGridProps) {
   const keys = useMemo(() => recordKeys(categories), [categories]);
   const renderCategory = (item: CategoryRecord, index: number) => {
     const title = shownText(item.title);
-    const pressable = {
-      onPress: () => onOpen(item),
-      accessibilityRole: 'button' as const,
-      accessibilityLabel: `Категория ${title}`,
-      style: UIStyles.dimensions2_5,
-    };
+    // The same card in both drawings: the complete one adds the picture and the shrink
+    // inside it, so a press that began on the light card still counts.
     return (
       <Box key={keys[index]} style={styles.cell}>
-        {complete ? (
-          <PressScaleTouchable {...pressable}>
-            <Box style={styles.card}>
-              <CategoryPicture uri={pictureOf(item)} />
-              <CategoryTitle title={title} />
-            </Box>
-          </PressScaleTouchable>
-        ) : (
-          <Pressable {...pressable}>
-            <Box style={styles.card}>
-              <Box style={styles.picture} />
-              <CategoryTitle title={title} />
-            </Box>
-          </Pressable>
-        )}
+        <PressScaleCard
+          complete={complete}
+          onPress={() => onOpen(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`Категория ${title}`}
+          style={UIStyles.dimensions2_5}
+          faceStyle={styles.card}
+        >
+          {complete ? <CategoryPicture uri={pictureOf(item)} /> : <Box style={styles.picture} />}
+          <CategoryTitle title={title} />
+        </PressScaleCard>
       </Box>
     );
   };

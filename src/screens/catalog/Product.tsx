@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { Typography } from '@/components/kit';
+import { LightDrawing, Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
 import { useAppRoute, useNavigateTo } from '@/routes/hooks';
 import { useRouteProduct } from '@/routes/routeRecords';
@@ -28,12 +28,14 @@ import { CatalogueBusy, NotFound } from './NotFound';
 import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
 import { shownAmount } from './productAmount';
 import { ProductPicture } from './ProductPicture';
+import { useLightUntilIdle } from './useLightUntilIdle';
 import { useProductHeader } from './useProductHeader';
 
 /**
  * One product in full: the big picture, the name, the counter and the stock line, with the
  * add-to-cart bar fixed at the bottom. The record shown is the one the screen was opened
- * with; only what comes from the cart follows the store.
+ * with; only what comes from the cart follows the store. On the phones its first frame is
+ * light (`useLightUntilIdle`): what the picture view and the shrinks cost comes once idle.
  */
 export function Product() {
   const route = useAppRoute<Route.Product>();
@@ -73,13 +75,16 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
     reportShown();
   }, [dispatch, product.id]);
 
+  // The first frame draws the boxes, the texts, the counter and the button; the picture and
+  // the press shrinks come once the screen is idle (and no finger is on a button).
+  const drawing = useLightUntilIdle();
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
 
   return (
-    <>
+    <LightDrawing value={drawing}>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -90,7 +95,11 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
           { minHeight: pageHeight, paddingBottom: (barHeight ?? BAR_HEIGHT + bottom) + 24 },
         ]}
       >
-        <ProductPicture source={product.img_big} height={pageHeight / 2} scrollY={scrollY} />
+        {drawing.light ? (
+          <View style={[styles.picture, { height: pageHeight / 2 }]} />
+        ) : (
+          <ProductPicture source={product.img_big} height={pageHeight / 2} scrollY={scrollY} />
+        )}
         <View style={styles.details}>
           <Typography
             type="title"
@@ -121,7 +130,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
         onOpenCart={() => navigateTo(Route.Order)}
         onHeight={setBarHeight}
       />
-    </>
+    </LightDrawing>
   );
 }
 
@@ -129,6 +138,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   page: { flex: 1, backgroundColor: WHITE },
   content: { paddingHorizontal: 16, flexGrow: 1 },
+  picture: { width: '100%' },
   details: { marginTop: 20 },
   counter: { marginTop: 15, padding: 10, backgroundColor: Color.PAGE_BG },
   availability: { marginTop: 15, textAlign: 'center' },

@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { StyledButton, Typography } from '@/components/kit';
+import { FadePressable, StyledButton, Typography, useLightDrawing } from '@/components/kit';
 import { BottomBar } from '@/components/kit/BottomBar';
 import { HiddenText } from '@/components/kit/HiddenText';
 import { wordsLabel } from '@/components/kit/wordsLabel';
 import { cartName } from '@/components/tabIcon/cartName';
-import { Icon } from '@/components/tabIcon/Icon';
+import { GLYPH_SIZE, Icon } from '@/components/tabIcon/Icon';
 import { Route } from '@/store/types';
 import { BORDER } from '@/theme';
 
@@ -35,6 +35,7 @@ export function ProductBottomBar({
   onOpenCart,
   onHeight,
 }: ProductBottomBarProps) {
+  const { light } = useLightDrawing();
   return (
     // The two parts keep their own spacing: the bar only keeps the bottom inset free.
     <BottomBar
@@ -45,7 +46,7 @@ export function ProductBottomBar({
       <View style={styles.add}>
         <StyledButton title={addButtonTitle(amount)} disabled={disabled} onPress={onAdd} />
       </View>
-      <TouchableOpacity
+      <FadePressable
         onPress={onOpenCart}
         style={styles.cart}
         accessibilityRole="button"
@@ -53,12 +54,17 @@ export function ProductBottomBar({
       >
         <HiddenText>{`${cartName(cartUnits)}, `}</HiddenText>
         <View aria-hidden>
-          <Icon badge={cartUnits} focused={false} routeName={Route.Order} showBadge />
+          {light ? (
+            // The glyph and its badge are pictures of what the label says: once idle.
+            <View style={styles.glyph} />
+          ) : (
+            <Icon badge={cartUnits} focused={false} routeName={Route.Order} showBadge />
+          )}
         </View>
         <Typography type="text" size="middle" color="dark-muted">
           Заказ
         </Typography>
-      </TouchableOpacity>
+      </FadePressable>
     </BottomBar>
   );
 }
@@ -81,4 +87,5 @@ const styles = StyleSheet.create({
     borderRightColor: BORDER,
   },
   cart: { width: 110, alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: GLYPH_SIZE, height: GLYPH_SIZE },
 });

@@ -7,6 +7,7 @@ import { ProductCard } from '@/components/product';
 import { WHITE } from '@/theme';
 
 import { EmptyProducts } from './EmptyProducts';
+import { useDrawnWhenIdle } from './useDrawnWhenIdle';
 
 export type ProductListProps = {
   products: readonly ProductRecord[];
@@ -21,12 +22,17 @@ export type ProductListProps = {
   scrollTopKey?: string;
 };
 
-const renderProduct: ListRenderItem<ProductRecord> = ({ item }) => <ProductCard product={item} />;
+// `extraData` is whether the list's rows have been on view and idle.
+const renderProduct: ListRenderItem<ProductRecord> = ({ item, extraData }) => (
+  <ProductCard product={item} pictureLater={extraData !== true} />
+);
 const productKey = (product: ProductRecord) => String(product.id);
 
 /**
  * A long list of product rows. Rows are recycled as they scroll, so a search that finds
- * thousands of products draws only the few on screen.
+ * thousands of products draws only the few on screen. The rows of a new list (another
+ * sub-category, order or filter) draw their pictures once idle: a recycled row then draws
+ * again only its texts, as its buttons keep their handlers.
  */
 export function ProductListView({
   products,
@@ -44,12 +50,15 @@ export function ProductListView({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
 
+  const picturesShown = useDrawnWhenIdle(products);
+
   return (
     <View style={styles.fill}>
       <FlashList
         ref={list}
         data={products}
         renderItem={renderProduct}
+        extraData={picturesShown}
         keyExtractor={productKey}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: topSpace }}

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { BannerRecord, CategoryRecord } from '@/api/records';
 import { GestureRoot } from '@/app/GestureRoot';
 import { settings } from '@/config/settings';
+import { BANNER_SIZE } from '@/services/constants';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryGrid } from './CategoryGrid';
@@ -79,5 +80,71 @@ describe.each(pieces)('%s on the phone', (_name, draw, label, asked, drawn) => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(pictureViews()).toEqual(drawn.map(address));
+  });
+});
+
+describe('a press across the completion', () => {
+  it('keeps the grid card it began on, and completes that card under the finger', async () => {
+    const onPress = jest.fn();
+    await render(
+      <GestureRoot>
+        <CategoryGrid categories={categories} onOpen={onPress} />
+      </GestureRoot>,
+    );
+    const card = screen.getByLabelText('Категория Краски');
+
+    await fireEvent(card, 'pressIn');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pictureViews()).toHaveLength(categories.length);
+    await fireEvent(card, 'pressOut');
+    await fireEvent.press(card);
+
+    expect(screen.getByLabelText('Категория Краски')).toBe(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the banner strip light until the finger is up', async () => {
+    const onPress = jest.fn();
+    await render(
+      <GestureRoot>
+        <BannerCarousel banners={banners} onPress={onPress} />
+      </GestureRoot>,
+    );
+    const card = screen.getByLabelText('Баннер: Доставка');
+
+    await fireEvent(card, 'pressIn');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pictureViews()).toEqual([]);
+    await fireEvent.press(card);
+    await fireEvent(card, 'pressOut');
+    expect(onPress).toHaveBeenCalledWith(banners[1]);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pictureViews()).not.toEqual([]);
+  });
+});
+
+describe('the banner strip before it is idle', () => {
+  const strip = () => screen.getByTestId('banner-strip');
+  const offset = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  it('takes a swipe, and the carousel waits until the strip has come to rest', async () => {
+    await render(
+      <GestureRoot>
+        <BannerCarousel banners={banners} onPress={jest.fn()} />
+      </GestureRoot>,
+    );
+    expect(strip().props.horizontal).toBe(true);
+
+    // The banners beyond the first two join the strip as it is dragged.
+    await fireEvent(strip(), 'scrollBeginDrag', offset(0));
+    expect(screen.getByLabelText('Баннер: Новинки')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pictureViews()).toEqual([]);
+
+    await fireEvent(strip(), 'momentumScrollEnd', offset(BANNER_SIZE.width + 16));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('banner-strip')).toBeNull();
+    expect(pictureViews()).not.toEqual([]);
   });
 });

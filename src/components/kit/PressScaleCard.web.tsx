@@ -1,0 +1,22 @@
+import { Box } from './Box';
+import type { PressScaleCardProps } from './PressScaleCard';
+import { PressScaleTouchable } from './PressScaleTouchable';
+
+export type { PressScaleCardProps } from './PressScaleCard';
+
+/**
+ * In the browser a card is drawn complete at once (the shrink is a style there): the
+ * browser's shrinking button, with the face inside it.
+ */
+export function PressScaleCard({
+  complete: _complete,
+  faceStyle,
+  children,
+  ...props
+}: PressScaleCardProps) {
+  return (
+    <PressScaleTouchable {...props}>
+      <Box style={faceStyle}>{children}</Box>
+    </PressScaleTouchable>
+  );
+}
