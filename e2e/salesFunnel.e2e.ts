@@ -33,10 +33,13 @@ function collectSalesEvents(page: Page): { events: SalesEvent[]; texts: string[]
   return collected;
 }
 
-async function until(check: () => boolean, what: string) {
-  for (let round = 0; round < 150 && !check(); round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * Waits for the page's log line after which `check` holds. The collector above hears each
+ * line first (it listens first), so the check sees the event that line reported.
+ */
+async function untilLogged(page: Page, check: () => boolean, what: string) {
+  if (check()) return;
+  await page.waitForEvent('console', { predicate: check, timeout: 15_000 }).catch(() => undefined);
   if (!check()) throw new Error(`never happened: ${what}`);
 }
 
@@ -78,7 +81,8 @@ it('reports one order from the product screen to its payment, naming nobody', as
     });
     await followFrameLink(pay);
     await page.getByText(/^Заказ \d+ оформлен!$/).waitFor({ timeout: 15_000 });
-    await until(
+    await untilLogged(
+      page,
       () => sales.events.some((event) => event.kind === 'orderPaid'),
       'the payment is reported',
     );
