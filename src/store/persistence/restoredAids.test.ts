@@ -1,40 +1,13 @@
-import { legacy_createStore as createStore } from 'redux';
-
-import { observeWrites } from '@/platform/keyValueStorage';
 import { actions } from '@/store/actions';
-import { appReducer, type StoreAction } from '@/store/appReducer';
-import { resetRestoreGateForTests } from '@/store/restoreGate';
 import type { AppState } from '@/store/types';
 
 import { entryKey } from './layout';
-import { createPersistor } from './persist';
-import {
-  createFakeLifecycle,
-  createMemorySecrets,
-  createMemoryStorage,
-} from '@/testing/fakeStorage';
+import { startPersisted } from '@/testing/persistedRun';
 
 // The wrapper module of the device storage loads the native module; these tests use fakes.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-/** One run of the app over the given stored entries: its store, storage, writes and log. */
-async function start(stored: Record<string, string> = {}) {
-  resetRestoreGateForTests();
-  const store = createStore<AppState, StoreAction>(appReducer);
-  const storage = createMemoryStorage(stored);
-  const written: string[] = [];
-  const logs: string[] = [];
-  const persistor = createPersistor(store, {
-    storage: observeWrites(storage, (key) => written.push(key)),
-    secure: createMemorySecrets(),
-    log: (line) => logs.push(line),
-    onAppHidden: createFakeLifecycle().onAppHidden,
-  });
-  await persistor.restore();
-  return { store, storage, written, logs, persistor };
-}
 
 const aidsOf = (state: AppState) => {
   const { favorites, recentSearches, recentlyViewed } = state.root;
@@ -42,7 +15,7 @@ const aidsOf = (state: AppState) => {
 };
 
 it('keeps favourites, searches and viewed products across a restart', async () => {
-  const first = await start();
+  const first = await startPersisted();
   [
     actions.setFavorite(3, true),
     actions.setFavorite('12', true),
@@ -54,7 +27,7 @@ it('keeps favourites, searches and viewed products across a restart', async () =
   await first.persistor.flush();
   first.persistor.stop();
 
-  const next = await start(Object.fromEntries(first.storage.entries));
+  const next = await startPersisted(Object.fromEntries(first.storage.entries));
   expect(aidsOf(next.store.getState())).toEqual({
     favorites: ['12', 3],
     recentSearches: ['краска', 'саморез'],
@@ -67,7 +40,7 @@ it.each([
   ['recentSearches', 'setRecentSearch', actions.setRecentSearch('клей')],
   ['recentlyViewed', 'setRecentlyViewed', actions.setRecentlyViewed(5)],
 ] as const)('writes only %s when %s changes it', async (member, _creator, action) => {
-  const run = await start();
+  const run = await startPersisted();
   run.store.dispatch(action);
   await run.persistor.flush();
   expect(run.written).toEqual([entryKey(member)]);
@@ -83,7 +56,7 @@ describe('a stored copy with damaged entries', () => {
     ['recentSearches', ['краска', 42, '  ', null, 'КРАСКА', 'клей'], ['краска', 'клей']],
     ['recentlyViewed', [[1], 4, 'x', 4, {}], [4, 'x']],
   ] as const)('keeps the sound entries of %s in order', async (member, stored, kept) => {
-    const run = await start({ [entryKey(member)]: JSON.stringify(stored) });
+    const run = await startPersisted({ [entryKey(member)]: JSON.stringify(stored) });
     expect(run.store.getState().root[member]).toEqual(kept);
     expect(run.logs).toEqual([
       expect.stringMatching(
@@ -94,7 +67,7 @@ describe('a stored copy with damaged entries', () => {
 
   it('keeps no more entries than a list holds', async () => {
     const many = Array.from({ length: 30 }, (_, index) => index + 1);
-    const run = await start({
+    const run = await startPersisted({
       [entryKey('recentlyViewed')]: JSON.stringify(many),
       [entryKey('recentSearches')]: JSON.stringify(many.map((n) => `поиск ${n}`)),
     });
@@ -104,7 +77,7 @@ describe('a stored copy with damaged entries', () => {
   });
 
   it('starts with empty lists when an entry is not a list at all', async () => {
-    const run = await start({
+    const run = await startPersisted({
       [entryKey('favorites')]: '{"7":true}',
       [entryKey('recentSearches')]: '"краска"',
       [entryKey('recentlyViewed')]: '[4,',
@@ -117,7 +90,7 @@ describe('a stored copy with damaged entries', () => {
   });
 
   it('leaves a sound stored list as it was read', async () => {
-    const run = await start({ [entryKey('favorites')]: JSON.stringify([2, '5']) });
+    const run = await startPersisted({ [entryKey('favorites')]: JSON.stringify([2, '5']) });
     expect(run.store.getState().root.favorites).toEqual([2, '5']);
     expect(run.logs).toEqual([]);
     await run.persistor.flush();
@@ -127,7 +100,7 @@ describe('a stored copy with damaged entries', () => {
 
 describe('the stored list view', () => {
   it('keeps the order and the stock filter across a restart, and writes only them', async () => {
-    const first = await start();
+    const first = await startPersisted();
     first.store.dispatch(actions.setProductListView({ sort: 'cheapFirst' }));
     first.store.dispatch(actions.setProductListView({ inStockOnly: true }));
     await first.persistor.flush();
@@ -138,7 +111,7 @@ describe('the stored list view', () => {
     expect(first.written).toEqual([entryKey('productListView')]);
     first.persistor.stop();
 
-    const next = await start(Object.fromEntries(first.storage.entries));
+    const next = await startPersisted(Object.fromEntries(first.storage.entries));
     expect(next.store.getState().root.productListView).toEqual({
       sort: 'cheapFirst',
       inStockOnly: true,
@@ -168,7 +141,7 @@ describe('the stored list view', () => {
       { sort: 'title', inStockOnly: false },
     ],
   ])('gives %s its initial value and keeps the rest', async (_name, stored, kept) => {
-    const run = await start({ [entryKey('productListView')]: JSON.stringify(stored) });
+    const run = await startPersisted({ [entryKey('productListView')]: JSON.stringify(stored) });
     expect(run.store.getState().root.productListView).toEqual(kept);
     expect(run.logs).toEqual([
       expect.stringMatching(/^\[Persist\] productListView: members reset \d, unknown dropped \d$/),
@@ -178,7 +151,7 @@ describe('the stored list view', () => {
   it.each(['["title"]', '"title"', '{"sort":'])(
     'starts from the shop order for %s',
     async (text) => {
-      const run = await start({ [entryKey('productListView')]: text });
+      const run = await startPersisted({ [entryKey('productListView')]: text });
       expect(run.store.getState().root.productListView).toEqual({
         sort: 'default',
         inStockOnly: false,

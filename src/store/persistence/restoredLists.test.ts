@@ -1,37 +1,12 @@
-import { legacy_createStore as createStore } from 'redux';
-
 import { actions } from '@/store/actions';
-import { appReducer, type StoreAction } from '@/store/appReducer';
-import { resetRestoreGateForTests } from '@/store/restoreGate';
-import type { AppState, ShoppingList } from '@/store/types';
+import type { ShoppingList } from '@/store/types';
 
 import { entryKey } from './layout';
-import { createPersistor } from './persist';
-import {
-  createFakeLifecycle,
-  createMemorySecrets,
-  createMemoryStorage,
-} from '@/testing/fakeStorage';
+import { startPersisted } from '@/testing/persistedRun';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-/** One run of the app over the given stored entries. */
-async function start(stored: Record<string, string> = {}) {
-  resetRestoreGateForTests();
-  const store = createStore<AppState, StoreAction>(appReducer);
-  const storage = createMemoryStorage(stored);
-  const logs: string[] = [];
-  const persistor = createPersistor(store, {
-    storage,
-    secure: createMemorySecrets(),
-    log: (line) => logs.push(line),
-    onAppHidden: createFakeLifecycle().onAppHidden,
-  });
-  await persistor.restore();
-  return { store, storage, logs, persistor };
-}
 
 const line = (id: unknown, count: unknown = 1) => ({ id, title: `Товар ${id}`, unit: 'шт', count });
 const list = (id: unknown, lines: unknown[] = [line(1)]) => ({
@@ -43,7 +18,7 @@ const list = (id: unknown, lines: unknown[] = [line(1)]) => ({
 const CART = JSON.stringify([{ id: 4, title: 'Клей', price: 10, count: 2 }]);
 
 it('keeps the lists and their counts across a restart', async () => {
-  const first = await start();
+  const first = await startPersisted();
   first.store.dispatch(
     actions.createShoppingList({ id: 'a', name: 'Ремонт ванной', createdAt: 'now' }),
   );
@@ -53,7 +28,7 @@ it('keeps the lists and their counts across a restart', async () => {
   await first.persistor.flush();
   first.persistor.stop();
 
-  const next = await start(Object.fromEntries(first.storage.entries));
+  const next = await startPersisted(Object.fromEntries(first.storage.entries));
   expect(next.store.getState().root.lists).toEqual([
     {
       id: 'a',
@@ -71,7 +46,7 @@ describe('a damaged stored copy of the lists', () => {
     ['a number', '42'],
     ['entries that are no lists', '[null, 7, "x", [], {"id": 5}]'],
   ])('starts with no lists from %s and keeps the rest of the state', async (_case, text) => {
-    const run = await start({
+    const run = await startPersisted({
       [entryKey('lists')]: text,
       [entryKey('cart')]: CART,
       [entryKey('favorites')]: '[8]',
@@ -90,7 +65,7 @@ describe('a damaged stored copy of the lists', () => {
       list('a'),
       list('c', [line(9, 12000)]),
     ];
-    const run = await start({ [entryKey('lists')]: JSON.stringify(stored) });
+    const run = await startPersisted({ [entryKey('lists')]: JSON.stringify(stored) });
     const lists: ShoppingList[] = run.store.getState().root.lists;
     expect(lists.map((kept) => [kept.id, kept.lines.map((l) => [l.id, l.count])])).toEqual([
       [
@@ -108,7 +83,7 @@ describe('a damaged stored copy of the lists', () => {
   it('keeps no more lists, nor lines in a list, than the limits', async () => {
     const lines = Array.from({ length: 250 }, (_, index) => line(index + 1));
     const stored = Array.from({ length: 60 }, (_, index) => list(`l${index}`, lines));
-    const run = await start({ [entryKey('lists')]: JSON.stringify(stored) });
+    const run = await startPersisted({ [entryKey('lists')]: JSON.stringify(stored) });
     const { lists } = run.store.getState().root;
     expect(lists).toHaveLength(50);
     expect(lists.every((kept) => kept.lines.length === 200)).toBe(true);
@@ -116,7 +91,7 @@ describe('a damaged stored copy of the lists', () => {
 
   it('leaves sound lists as they were read', async () => {
     const stored = JSON.stringify([list('a'), list('b', [])]);
-    const run = await start({ [entryKey('lists')]: stored });
+    const run = await startPersisted({ [entryKey('lists')]: stored });
     expect(run.store.getState().root.lists).toEqual(JSON.parse(stored));
     expect(run.logs).toEqual([]);
   });

@@ -1,16 +1,7 @@
-import { legacy_createStore as createStore } from 'redux';
-
-import { appReducer, type StoreAction } from '@/store/appReducer';
-import { resetRestoreGateForTests } from '@/store/restoreGate';
 import type { AppState } from '@/store/types';
 
 import { entryKey } from './layout';
-import { createPersistor } from './persist';
-import {
-  createFakeLifecycle,
-  createMemorySecrets,
-  createMemoryStorage,
-} from '@/testing/fakeStorage';
+import { startPersisted } from '@/testing/persistedRun';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -18,15 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 /** The state a start makes of the given stored entries. */
 async function restoredFrom(stored: Record<string, string>): Promise<AppState> {
-  resetRestoreGateForTests();
-  const store = createStore<AppState, StoreAction>(appReducer);
-  const persistor = createPersistor(store, {
-    storage: createMemoryStorage(stored),
-    secure: createMemorySecrets(),
-    log: () => {},
-    onAppHidden: createFakeLifecycle().onAppHidden,
-  });
-  await persistor.restore();
+  const { store, persistor } = await startPersisted(stored);
   persistor.stop();
   return store.getState();
 }
