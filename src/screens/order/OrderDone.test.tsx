@@ -15,26 +15,9 @@ jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: undefined }),
 }));
-// The screen's focus effects run on mount and again on every focus of the fake navigation.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      useEffect(() => {
-        let cleanup = effect();
-        const unsubscribe = mockNavigation.addListener('focus', () => {
-          cleanup?.();
-          cleanup = effect();
-        });
-        return () => {
-          unsubscribe();
-          cleanup?.();
-        };
-      }, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusEffects').withFocusEffects(() => mockNavigation),
+);
 
 const PAY_URL = 'https://pay.example.ru/pay/10001?sig=1';
 

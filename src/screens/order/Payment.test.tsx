@@ -15,14 +15,9 @@ jest.mock('@/routes/hooks', () => ({
   useAppRoute: () => ({ params: undefined }),
 }));
 
-// The screens' focus effects run once they are drawn, as on a screen on view.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusEffects').withFocusEffects(),
+);
 
 let shop: OrderShop;
 beforeEach(() => {

@@ -16,22 +16,9 @@ jest.mock('@/routes/hooks', () => ({
   useNavigateTo: () => mockNavigation.navigateTo,
   useAppRoute: () => ({ params: undefined }),
 }));
-// A focus effect runs when the screen is drawn and again on each focus of the fake navigation.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      useEffect(() => {
-        effect();
-        const stop = mockNavigation.addListener('focus', effect);
-        return () => {
-          stop();
-        };
-      }, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusEffects').withFocusEffects(() => mockNavigation),
+);
 
 let shop: OrderShop;
 beforeEach(() => {
