@@ -15,6 +15,7 @@ import { TAB_STACKS, type TabStackId } from './TabStacks';
 import { useSafeAreaReport } from './useSafeAreaReport';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
+const TAB_ROUTES = routesIn('tabs');
 // The tabs share their names with their stacks' first screens, on purpose (see there).
 quietSharedRouteNames();
 
@@ -30,7 +31,7 @@ export function AppTabs({ navigation }: RootStackScreenProps<Route.AppTabs>) {
   useSafeAreaReport(navigation);
   return (
     <Tabs.Navigator screenOptions={tabBar} tabBar={renderTabBar}>
-      {routesIn('tabs').map((entry) => (
+      {TAB_ROUTES.map((entry) => (
         <Tabs.Screen
           key={entry.name}
           name={entry.name as keyof AppTabsParamList}

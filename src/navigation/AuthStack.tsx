@@ -6,12 +6,13 @@ import { routesIn } from './routeTable';
 import { landmarkHeader, screenLayout } from './screenLandmarks';
 
 const Auth = createStackNavigator<AuthStackParamList>();
+const AUTH_ROUTES = routesIn('auth');
 
 /** Sign-in, as ordinary cards: its steps are the route table's `auth` routes. */
 export function AuthStack() {
   return (
     <Auth.Navigator screenOptions={landmarkHeader} screenLayout={screenLayout}>
-      {routesIn('auth').map((entry) => (
+      {AUTH_ROUTES.map((entry) => (
         <Auth.Screen
           key={entry.name}
           name={entry.name as keyof AuthStackParamList}

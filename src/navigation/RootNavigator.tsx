@@ -26,6 +26,7 @@ import { usePicturePreload } from './usePicturePreload';
 import { usePreloadAfterStart } from './usePreloadAfterStart';
 
 const Root = createStackNavigator<RootStackParamList>();
+const ROOT_ROUTES = routesIn('root');
 
 /** The navigators the root stack opens: the tabs and the sign-in steps. */
 type RootChild = 'tabs' | 'auth';
@@ -83,7 +84,7 @@ export function RootNavigator() {
         screenOptions={{ presentation: 'modal', ...landmarkHeader }}
         screenLayout={screenLayout}
       >
-        {routesIn('root').map((entry) => (
+        {ROOT_ROUTES.map((entry) => (
           <Root.Screen
             key={entry.name}
             name={entry.name as keyof RootStackParamList}
