@@ -205,7 +205,10 @@ describe('the phone', () => {
     let stale = 0;
     app.onCommit(() => {
       const titles = shownTitles();
-      const wanted = titles.length > 0 && titles.every((title, index) => title === full[index]);
+      // A recycling list keeps its rows in the tree in the order they were made, not in the
+      // order it shows them: the rows on view are the full word's first ones, in any order.
+      const first = new Set(full.slice(0, titles.length));
+      const wanted = titles.length > 0 && titles.every((title) => first.has(title));
       if (wanted) reached = true;
       else if (reached && titles.length > 0) stale += 1;
     });

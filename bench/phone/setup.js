@@ -12,3 +12,11 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
     queryCache: jest.fn(() => Promise.resolve({})),
   }),
 });
+
+// React Native's Jest setup makes `performance.now` a mock of `Date.now`: whole milliseconds,
+// and a recorded call for each of the many times React's profiler reads the clock while it
+// draws. The render figures are a few milliseconds each, so they read the process's own
+// high-resolution clock instead.
+const { performance: processClock } = require('node:perf_hooks');
+
+globalThis.performance.now = () => processClock.now();
