@@ -4,7 +4,7 @@
  * record of every commit: its render time and the components it drew.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -50,20 +50,31 @@ export function Shell({ store, children }: { store: AppStore; children: ReactNod
 
 const Alone = createStackNavigator();
 
+type ScreenOptions =
+  | StackNavigationOptions
+  | ((props: { route: { params?: never } }) => StackNavigationOptions);
+
 /**
  * One screen by itself in a navigator of its own, as the screen figures compare them, with
- * the route's params when the screen needs some.
+ * the route's params when the screen needs some, and its header's options when the app gives
+ * the route some of its own.
  */
 export function screenAlone(
   store: AppStore,
   screenComponent: ComponentType,
   initialParams?: Record<string, unknown>,
+  options?: ScreenOptions,
 ) {
   return (
     <Shell store={store}>
       <NavigationContainer>
         <Alone.Navigator>
-          <Alone.Screen name="Главная" component={screenComponent} initialParams={initialParams} />
+          <Alone.Screen
+            name="Главная"
+            component={screenComponent}
+            initialParams={initialParams}
+            options={options as StackNavigationOptions}
+          />
         </Alone.Navigator>
       </NavigationContainer>
     </Shell>

@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { measureRenders } from 'reassure';
 
 import type { ProductRecord } from '@/api/records';
+import { productHeader } from '@/navigation/headerOptions';
 import { navigationRef } from '@/navigation/RootNavigator';
 import { Catalog } from '@/screens/catalog/Catalog';
 import { Product } from '@/screens/catalog/Product';
@@ -303,7 +304,8 @@ describe('the phone', () => {
       measureRenders(ui, { ...once, scenario: () => act(() => pause(IDLE_MS)) });
     // A product of the long list, as a row hands it to the screen.
     const params = { product: shop.products[1] };
-    const product = screenAlone(store, Product, params);
+    // With the route's own header (its gradient, back arrow and buttons), as the app draws it.
+    const product = screenAlone(store, Product, params, productHeader);
     const plain = screenAlone(store, PlainProduct, params);
     await firstRender(product);
     await firstRender(plain);

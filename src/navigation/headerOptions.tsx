@@ -8,6 +8,10 @@ import { FIXED_BOX_FONT_SCALE } from '@/components/kit';
 import { BackHeader, type BackHeaderIcon } from '@/components/product/BackHeader';
 import { Images, UIStyles, WHITE } from '@/theme';
 
+import type { ProductParams } from '@/routes/types';
+import { ProductHeaderRight } from '@/screens/catalog/ProductHeaderRight';
+import { shownText } from '@/services/shownText';
+
 import { LogoHeader } from './LogoHeader';
 
 /**
@@ -96,6 +100,22 @@ export const gradientHeader: StackNavigationOptions = {
   ),
   headerLeft: backControl('shadow'),
 };
+
+/**
+ * A product's header: the gradient, the back arrow, and the product's sharing, list and
+ * favourite buttons. Its title is the product's (the browser's page title), drawn nowhere.
+ * Given with the route, the header is drawn in the screen's first frame, not again after it.
+ */
+export const productHeader = ({
+  route,
+}: {
+  route: { params?: ProductParams };
+}): StackNavigationOptions => ({
+  ...gradientHeader,
+  title: shownText(route.params?.product?.title),
+  headerTitle: () => null,
+  headerRight: () => <ProductHeaderRight params={route.params} />,
+});
 
 /** The order result: no way back from the header, and no swipe either. */
 export const orderDoneHeader: StackNavigationOptions = {

@@ -18,7 +18,7 @@ import { Route } from '@/store/types';
 import {
   flatTitled,
   flatWithBack,
-  gradientHeader,
+  productHeader,
   hidden,
   logoHeader,
   orderDoneHeader,
@@ -36,6 +36,7 @@ import { cartTab, tab } from './tabOptions';
 const takes = <P,>() => undefined as unknown as P;
 
 type SubCatalogOptions = (props: { route: { params: SubCatalogParams } }) => StackNavigationOptions;
+type ProductOptions = (props: { route: { params?: ProductParams } }) => StackNavigationOptions;
 
 /** One place a route is registered at. */
 export type RouteEntry = {
@@ -52,7 +53,11 @@ export type RouteEntry = {
   params?: unknown;
   /** The screen, loaded later where the start does not draw it (`laterScreens`). */
   screen?: RouteScreen;
-  options?: StackNavigationOptions | BottomTabNavigationOptions | SubCatalogOptions;
+  options?:
+    | StackNavigationOptions
+    | BottomTabNavigationOptions
+    | SubCatalogOptions
+    | ProductOptions;
 };
 
 /**
@@ -80,7 +85,7 @@ export const ROUTE_TABLE = [
     address: 'product/:id',
     params: takes<ProductParams>(),
     screen: later.Product,
-    options: gradientHeader,
+    options: productHeader,
   },
   {
     name: Route.OrderAddress,

@@ -8,6 +8,7 @@ export {
   getFontWeigth,
   getFontDecoration,
   getStyle,
+  lookStyle,
   type TypographyVariant,
   type TypographyLook,
 } from './typographyStyle';

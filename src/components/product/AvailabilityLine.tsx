@@ -1,49 +1,34 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import type { ProductRecord } from '@/api/records';
-import { PlainText, Typography } from '@/components/kit';
-import type { TypographySize } from '@/theme';
+import { lookStyle } from '@/components/kit';
 
 import { availabilityText, formatStockDate, isOutOfStock } from './availability';
+import type { AvailabilityLineProps } from './availabilityLine.types';
 
-type Stock = ProductRecord['availability'] | null | undefined;
-
-export type AvailabilityLineProps = {
-  availability: Stock;
-  /** `min` in rows, `middle` on the product screen. */
-  size?: TypographySize;
-  style?: StyleProp<TextStyle>;
-};
-
-/** The whole line as one text, for accessible names; empty without a stock statement. */
-export function availabilitySentence(availability: Stock): string {
-  if (!availability) return '';
-  const date = formatStockDate(availability.date);
-  return date ? `${availabilityText(availability)} на ${date}` : availabilityText(availability);
-}
+export { availabilitySentence } from './availability';
+export type { AvailabilityLineProps } from './availabilityLine.types';
 
 /**
  * "В наличии на 05 марта 2024", or "Нет в наличии …" in the accent colour. Without a
  * readable date the stock text stands alone; a product without a stock statement shows none.
+ * On the phones the line is native texts inside one, each in its look, with no wrapper of
+ * the app's around them: each product row draws one, in four components where the app's
+ * texts drew seven.
  */
 export function AvailabilityLine({ availability, size = 'min', style }: AvailabilityLineProps) {
   if (!availability) return null;
   const date = formatStockDate(availability.date);
+  const stock = isOutOfStock(availability) ? 'accent' : 'green';
   return (
-    <PlainText style={style}>
-      <Typography
-        type="text"
-        size={size}
-        mark="medium"
-        color={isOutOfStock(availability) ? 'accent' : 'green'}
-      >
+    <Text style={style}>
+      <Text style={lookStyle({ type: 'text', size, mark: 'medium', color: stock })}>
         {availabilityText(availability)}
-      </Typography>
+      </Text>
       {date ? (
-        <Typography type="text" size={size} color="dark-muted" mark="medium">
+        <Text style={lookStyle({ type: 'text', size, color: 'dark-muted', mark: 'medium' })}>
           {` на ${date}`}
-        </Typography>
+        </Text>
       ) : null}
-    </PlainText>
+    </Text>
   );
 }

@@ -11,6 +11,13 @@ export function availabilityText(availability: NonNullable<Stock>): Availability
   return isOutOfStock(availability) ? Availability.OUT_OF_STOCK : Availability.IN_STOCK;
 }
 
+/** The whole stock line as one text, for accessible names; empty without a stock statement. */
+export function availabilitySentence(availability: Stock): string {
+  if (!availability) return '';
+  const date = formatStockDate(availability.date);
+  return date ? `${availabilityText(availability)} на ${date}` : availabilityText(availability);
+}
+
 /** Russian month names in the genitive, as dates are written: "05 марта 2024". */
 const MONTHS = [
   'января',

@@ -9,6 +9,7 @@ import { LightDrawing, Typography } from '@/components/kit';
 import { AvailabilityLine, isOutOfStock, ProductCounter } from '@/components/product';
 import { useAppRoute, useNavigateTo } from '@/routes/hooks';
 import { useRouteProduct } from '@/routes/routeRecords';
+import type { ProductParams } from '@/routes/types';
 import { reportSale } from '@/platform/sales';
 import { productShown } from '@/services/salesEvents';
 import { CalculatorRow } from '@/screens/calculator/CalculatorRow';
@@ -29,7 +30,7 @@ import { BAR_HEIGHT, ProductBottomBar } from './ProductBottomBar';
 import { shownAmount } from './productAmount';
 import { ProductPicture } from './ProductPicture';
 import { useLightUntilIdle } from './useLightUntilIdle';
-import { useProductHeader } from './useProductHeader';
+import { useProductTitle } from './useProductTitle';
 
 /**
  * One product in full: the big picture, the name, the counter and the stock line, with the
@@ -46,7 +47,7 @@ export function Product() {
     <View style={styles.screen}>
       {focused ? <StatusBar style="light" /> : null}
       {product ? (
-        <ProductPage product={product} />
+        <ProductPage product={product} params={route.params} />
       ) : loaded ? (
         <NotFound text="Товар не найден" />
       ) : (
@@ -57,7 +58,9 @@ export function Product() {
   );
 }
 
-function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
+type ProductPageProps = { product: ProductRecord | CartEntry; params: ProductParams | undefined };
+
+function ProductPage({ product, params }: ProductPageProps) {
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const units = useAppSelector((state) => selectCartProductCounter(state, product.id));
@@ -68,7 +71,7 @@ function ProductPage({ product }: { product: ProductRecord | CartEntry }) {
   // The bar over the page's end grows with a large system font; the page makes room for it.
   const [barHeight, setBarHeight] = useState<number>();
 
-  useProductHeader(product);
+  useProductTitle(product, params);
   const reportShown = useEffectEvent(() => reportSale(productShown(product)));
   useEffect(() => {
     dispatch(actions.setRecentlyViewed(product.id));

@@ -30,6 +30,8 @@ export function AddToListButton({ product, children }: Props) {
   const lists = useAppSelector(selectShoppingLists);
   const showChoices = useChoiceSheet();
   const [naming, setNaming] = useState(false);
+  // The dialog is made the first time it is asked for, and kept for its closing fade.
+  const [asked, setAsked] = useState(false);
 
   const addTo = (id: string, name: string) => {
     dispatch(actions.addToShoppingList(id, product));
@@ -45,7 +47,10 @@ export function AddToListButton({ product, children }: Props) {
     });
     if (picked === undefined || picked === options.length - 1) return;
     if (picked === lists.length) {
-      if (mayMakeList(lists)) setNaming(true);
+      if (mayMakeList(lists)) {
+        setAsked(true);
+        setNaming(true);
+      }
       return;
     }
     const list = lists[picked];
@@ -56,14 +61,16 @@ export function AddToListButton({ product, children }: Props) {
   return (
     <>
       {children(() => void choose())}
-      <NewListDialog
-        visible={naming}
-        onCancel={() => setNaming(false)}
-        onCreated={(id, name) => {
-          setNaming(false);
-          addTo(id, name);
-        }}
-      />
+      {asked ? (
+        <NewListDialog
+          visible={naming}
+          onCancel={() => setNaming(false)}
+          onCreated={(id, name) => {
+            setNaming(false);
+            addTo(id, name);
+          }}
+        />
+      ) : null}
     </>
   );
 }
