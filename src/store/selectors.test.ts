@@ -120,12 +120,31 @@ describe('catalogue selectors', () => {
     expect(selectProducts(stateWith({ products }), 6)?.map((p) => p.id)).toEqual([3]);
   });
 
-  it('selectProducts keeps its result for the same list and id, and computes anew for others', () => {
+  it('selectProducts keeps each list for the same catalogue, back and forth between ids', () => {
     const first = selectProducts(stateWith({ products }), 5);
     expect(selectProducts(stateWith({ products, error: 'x' }), 5)).toBe(first);
     const other = selectProducts(stateWith({ products }), 6);
     expect(other).not.toBe(first);
-    expect(selectProducts(stateWith({ products }), 5)).toEqual(first);
+    // A switch back to a sub-category finds the very list it showed before.
+    expect(selectProducts(stateWith({ products }), '5')).toBe(first);
+    // A new catalogue is read anew.
+    const reloaded = [...products, product(5, { parent: 5 })];
+    expect(selectProducts(stateWith({ products: reloaded }), 5)?.map((p) => p.id)).toEqual([
+      1, 2, 4, 5,
+    ]);
+  });
+
+  it.each([
+    ['an unknown sub-category', 99],
+    ['no id at all', undefined],
+  ])('selectProducts lists nothing for %s', (_name, id) => {
+    const withUnfiled = [
+      ...products,
+      product(6, { parent: undefined }),
+      // The server may send a null parent where the type says there is none.
+      product(7, { parent: null as never }),
+    ];
+    expect(selectProducts(stateWith({ products: withUnfiled }), id as never)).toEqual([]);
   });
 
   it('selectProducts is undefined without a catalogue', () => {

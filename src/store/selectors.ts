@@ -108,10 +108,31 @@ const subCategoriesOf = memoizeLast(
 export const selectSubCategories = (state: AppState, id: Id): SubCategoryRecord[] =>
   subCategoriesOf(state.root.categories, id);
 
-const productsOf = memoizeLast(
-  (products: ProductRecord[] | undefined, id: Id): ProductRecord[] | undefined =>
-    products?.filter((product) => sameIdLoosely(product.parent, id)),
-);
+const NO_PRODUCTS: ProductRecord[] = [];
+
+/**
+ * The catalogue's products by sub-category, made once per catalogue: a switch between two
+ * sub-categories looks its list up instead of reading all the products again, and gets the
+ * very list it had before. Keys are ids read as text, so 7 and "7" are one sub-category.
+ */
+const productsByParent = memoizeLast((products: ProductRecord[]) => {
+  const byParent = new Map<string, ProductRecord[]>();
+  for (const product of products) {
+    const parent = product.parent;
+    if (parent === null || parent === undefined) continue;
+    const key = String(parent);
+    const list = byParent.get(key);
+    if (list) list.push(product);
+    else byParent.set(key, [product]);
+  }
+  return byParent;
+});
+
+const productsOf = (products: ProductRecord[] | undefined, id: Id): ProductRecord[] | undefined => {
+  if (!products) return undefined;
+  if (id === null || id === undefined) return NO_PRODUCTS;
+  return productsByParent(products).get(String(id)) ?? NO_PRODUCTS;
+};
 
 /** The products of a sub-category, in catalogue order. */
 export const selectProducts = (state: AppState, id: Id): ProductRecord[] | undefined =>
@@ -141,8 +162,6 @@ const selectRecentlyViewedIds = (state: AppState) => state.root.recentlyViewed;
 /** True when the product is a favourite; the id compares loosely, as an address writes it. */
 export const selectIsFavorite = (state: AppState, id: Id): boolean =>
   state.root.favorites.some((favorite) => sameIdLoosely(favorite, id));
-
-const NO_PRODUCTS: ProductRecord[] = [];
 
 /**
  * The catalogue's products of a list of ids, in the list's order. An id the catalogue no
