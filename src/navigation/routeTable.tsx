@@ -54,10 +54,7 @@ export type RouteEntry = {
   /** The screen, loaded later where the start does not draw it (`laterScreens`). */
   screen?: RouteScreen;
   options?:
-    | StackNavigationOptions
-    | BottomTabNavigationOptions
-    | SubCatalogOptions
-    | ProductOptions;
+    StackNavigationOptions | BottomTabNavigationOptions | SubCatalogOptions | ProductOptions;
 };
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** A text drawn in the given style only, with none of the app's looks added. */
@@ -14,7 +14,8 @@ export type PlainTextProps = {
   children?: ReactNode;
 };
 
-/** On the phones it is React Native's text; the browser draws a page element (PlainText.web). */
-export function PlainText(props: PlainTextProps) {
-  return <Text {...props} />;
-}
+/**
+ * On the phones it is React Native's text itself, with no component of the app's around it
+ * (a product row draws several); the browser draws a page element (PlainText.web).
+ */
+export const PlainText: ComponentType<PlainTextProps> = Text;

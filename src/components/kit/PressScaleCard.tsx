@@ -45,8 +45,11 @@ export function PressScaleCard({
         <ShrinkingFace ref={face} style={faceStyle} pressInScale={pressInScale}>
           {children}
         </ShrinkingFace>
-      ) : children == null ? null : (
-        // Nothing to show yet (a picture to come): no face to draw either.
+      ) : children == null || faceStyle === undefined ? (
+        // Nothing to show yet (a picture to come), or nothing for a face to look like: what
+        // it holds goes into the touch area itself.
+        children
+      ) : (
         <View style={faceStyle}>{children}</View>
       )}
     </Pressable>

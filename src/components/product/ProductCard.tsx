@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
 import {
+  lookStyle,
+  PlainText,
   PressScaleCard,
   Typography,
   verticalSlopFor,
@@ -73,6 +75,9 @@ const PICTURE_SPEECH: Partial<PressScaleCardProps> = Platform.select({
   },
 });
 
+/** The row's title, in the app's look: a plain text, as a row draws several of them. */
+const TITLE_LOOK = lookStyle({ type: 'title', size: 'min', color: 'black', mark: 'bold' });
+
 /** An order line's title is one line of 18: the finger's area reaches above and below it. */
 const ORDER_TITLE_SLOP = verticalSlopFor(18);
 
@@ -130,9 +135,9 @@ export const ProductCard = memo(function ProductCard({
                 )
           }
         >
-          <Typography type="title" size="min" color="black" mark="bold" numberOfLines={2}>
+          <PlainText style={TITLE_LOOK} numberOfLines={2}>
             {shownText(product.title)}
-          </Typography>
+          </PlainText>
           {isOrderItem ? null : (
             <AvailabilityLine availability={product.availability} style={styles.availability} />
           )}

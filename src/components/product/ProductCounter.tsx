@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartEntry, ProductRecord } from '@/api/records';
-import { Typography } from '@/components/kit';
+import { lookStyle, PlainText } from '@/components/kit';
 import { useQuantityEntry } from '@/components/quantity';
 import { shownText } from '@/services/shownText';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
@@ -19,12 +19,10 @@ export type ProductCounterProps = {
   isCartItem?: boolean;
 };
 
+const PRICE_LOOK = lookStyle({ type: 'text', size: 'middle', color: 'black' });
+
 const UnitPrice = memo(function UnitPrice({ price, unit }: Pick<ProductRecord, 'price' | 'unit'>) {
-  return (
-    <Typography type="text" size="middle" color="black">
-      {`${shownText(price)} ₽ / ${shownText(unit)}`}
-    </Typography>
-  );
+  return <PlainText style={PRICE_LOOK}>{`${shownText(price)} ₽ / ${shownText(unit)}`}</PlainText>;
 });
 
 /**

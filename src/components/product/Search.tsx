@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -46,8 +46,11 @@ export function useSearchRunner(
   );
 }
 
-/** The product search field: every change is a search (`useSearchRunner`). */
-export function Search({
+/**
+ * The product search field: every change is a search (`useSearchRunner`). It draws again only
+ * for its own inputs, not for each change of the screen around it.
+ */
+export const Search = memo(function Search({
   search,
   setSearch,
   category_id,
@@ -84,7 +87,7 @@ export function Search({
       </Box>
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: WHITE, paddingHorizontal: 16, paddingVertical: 8 },

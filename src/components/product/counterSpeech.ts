@@ -6,6 +6,13 @@ import type { CounterSpeechInput, CounterSpeechProps } from './counterSpeech.typ
 export type { CounterSpeechInput, CounterSpeechProps } from './counterSpeech.types';
 
 /**
+ * The buttons as a screen reader is told of them: one record for every counter, so that a
+ * counter drawn again for another product (a recycled row) leaves its buttons alone.
+ */
+const READER_BUTTONS: CounterSpeechProps['buttons'] =
+  Platform.OS === 'android' ? { importantForAccessibility: 'no-hide-descendants' } : {};
+
+/**
  * On the phones a screen reader stops at the counter once, as one adjustable element: its
  * value is the units in the cart with the unit ("3 шт", "0 уп" for a product not in it),
  * swiping up or down adds or takes off one and the new count is said, and a double tap opens
@@ -64,6 +71,6 @@ export function useCounterSpeech({
       accessibilityActions: actions,
       onAccessibilityAction,
     },
-    buttons: Platform.OS === 'android' ? { importantForAccessibility: 'no-hide-descendants' } : {},
+    buttons: READER_BUTTONS,
   };
 }

@@ -1,7 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { PressScaleTouchable, Typography, verticalSlopFor } from '@/components/kit';
+import {
+  lookStyle,
+  PlainText,
+  PressScaleTouchable,
+  Typography,
+  verticalSlopFor,
+} from '@/components/kit';
 import { useChoiceSheet } from '@/platform/choiceSheet';
 import { num2str } from '@/services/num2str';
 import { PRODUCT_SORTS, type ProductListView, type ProductSort } from '@/store/productListView';
@@ -36,65 +42,78 @@ export type ProductListBarProps = {
 /**
  * The row above a product list: the order it is shown in (a press offers the others in the
  * choice sheet), the switch that leaves out-of-stock products out, and how many are shown.
+ * Each part draws again only when its own value changes: a new order redraws the order's
+ * label, a new list its count.
  */
 export const ProductListBar = memo(function ProductListBar({
   view,
   count,
   onChange,
 }: ProductListBarProps) {
+  return (
+    <View style={styles.bar}>
+      <SortChoice sort={view.sort} onChange={onChange} />
+      <StockSwitch inStockOnly={view.inStockOnly} onChange={onChange} />
+      {count === undefined ? null : (
+        <PlainText style={[COUNT_LOOK, styles.count]} numberOfLines={1}>
+          {productCountText(count)}
+        </PlainText>
+      )}
+    </View>
+  );
+});
+
+type PartProps<K extends keyof ProductListView> = Pick<ProductListView, K> &
+  Pick<ProductListBarProps, 'onChange'>;
+
+const SortChoice = memo(function SortChoice({ sort, onChange }: PartProps<'sort'>) {
   const showChoices = useChoiceSheet();
   const chooseSort = useCallback(async () => {
     const index = await showChoices({
       options: SORT_CHOICES,
       cancelButtonIndex: PRODUCT_SORTS.length,
     });
-    const sort = index === undefined ? undefined : PRODUCT_SORTS[index];
-    if (sort) onChange({ sort });
+    const chosen = index === undefined ? undefined : PRODUCT_SORTS[index];
+    if (chosen) onChange({ sort: chosen });
   }, [showChoices, onChange]);
-  const switchStock = useCallback((inStockOnly: boolean) => onChange({ inStockOnly }), [onChange]);
-
   return (
-    <View style={styles.bar}>
-      <PressScaleTouchable
-        onPress={chooseSort}
-        accessibilityRole="button"
-        accessibilityLabel={`Сортировка: ${SORT_LABELS[view.sort]}`}
-        // A line of text high: the finger's area reaches above and below it.
-        hitSlop={verticalSlopFor(SORT_LINE)}
-        style={styles.sort}
-      >
-        <Typography type="text" size="middle" color="primary" numberOfLines={1}>
-          {SORT_LABELS[view.sort]}
-        </Typography>
-        <View style={styles.caret} />
-      </PressScaleTouchable>
-      <View style={styles.stock}>
-        <Typography type="text" size="min" color="black" numberOfLines={1}>
-          {IN_STOCK_ONLY}
-        </Typography>
-        <Switch
-          value={view.inStockOnly}
-          onValueChange={switchStock}
-          accessibilityLabel={IN_STOCK_ONLY}
-          trackColor={{ false: DARK_MUTED2, true: PRIMARY }}
-          thumbColor={WHITE}
-          style={styles.switch}
-        />
-      </View>
-      {count === undefined ? null : (
-        <Typography
-          type="text"
-          size="min"
-          color="dark-muted"
-          numberOfLines={1}
-          style={styles.count}
-        >
-          {productCountText(count)}
-        </Typography>
-      )}
+    <PressScaleTouchable
+      onPress={chooseSort}
+      accessibilityRole="button"
+      accessibilityLabel={`Сортировка: ${SORT_LABELS[sort]}`}
+      // A line of text high: the finger's area reaches above and below it.
+      hitSlop={verticalSlopFor(SORT_LINE)}
+      style={styles.sort}
+    >
+      <Typography type="text" size="middle" color="primary" numberOfLines={1}>
+        {SORT_LABELS[sort]}
+      </Typography>
+      <View style={styles.caret} />
+    </PressScaleTouchable>
+  );
+});
+
+const StockSwitch = memo(function StockSwitch({ inStockOnly, onChange }: PartProps<'inStockOnly'>) {
+  const switchStock = useCallback((value: boolean) => onChange({ inStockOnly: value }), [onChange]);
+  return (
+    <View style={styles.stock}>
+      <Typography type="text" size="min" color="black" numberOfLines={1}>
+        {IN_STOCK_ONLY}
+      </Typography>
+      <Switch
+        value={inStockOnly}
+        onValueChange={switchStock}
+        accessibilityLabel={IN_STOCK_ONLY}
+        trackColor={TRACK_COLOURS}
+        thumbColor={WHITE}
+        style={styles.switch}
+      />
     </View>
   );
 });
+
+const TRACK_COLOURS = { false: DARK_MUTED2, true: PRIMARY };
+const COUNT_LOOK = lookStyle({ type: 'text', size: 'min', color: 'dark-muted' });
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Search } from '@/components/product';
@@ -52,18 +52,32 @@ function SubCatalogPage({ navigation }: Pick<Props, 'navigation'>) {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const select = (index: number | undefined) => {
+  // The handlers stay the same from one pill to the next, so the parts that take them (the
+  // pills, the swipe area) are not drawn again for a new sub-category.
+  const shown = useRef({ selected, count: subCategories.length });
+  useLayoutEffect(() => {
+    shown.current = { selected, count: subCategories.length };
+  });
+  const select = useCallback((index: number | undefined) => {
     if (index === undefined) return;
     strip.current?.centre(index);
     setSelected(index);
-  };
+  }, []);
+  const next = useCallback(
+    () => select(nextIndex(shown.current.selected, shown.current.count)),
+    [select],
+  );
+  const previous = useCallback(
+    () => select(previousIndex(shown.current.selected, shown.current.count)),
+    [select],
+  );
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     dispatch(actions.fetchProducts());
     // The list changes when the products arrive; the indicator need not wait for them.
     setRefreshing(false);
-  };
+  }, [dispatch]);
 
   return (
     <View style={styles.screen}>
@@ -74,10 +88,7 @@ function SubCatalogPage({ navigation }: Pick<Props, 'navigation'>) {
         onSelect={select}
       />
       <Search search={search} setSearch={setSearch} category_id={id} />
-      <SwipeArea
-        onNext={() => select(nextIndex(selected, subCategories.length))}
-        onPrevious={() => select(previousIndex(selected, subCategories.length))}
-      >
+      <SwipeArea onNext={next} onPrevious={previous}>
         <ProductList products={rows} pending={busy} onRefresh={refresh} refreshing={refreshing} />
       </SwipeArea>
     </View>

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -45,10 +45,10 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
       },
     }));
 
-    const measurePill = (index: number) => (event: LayoutChangeEvent) => {
+    const measurePill = useCallback((index: number, event: LayoutChangeEvent) => {
       const { x, width } = event.nativeEvent.layout;
       pills.current[index] = { x, width };
-    };
+    }, []);
 
     return (
       <View style={styles.bar} accessibilityRole="tablist">
@@ -60,30 +60,47 @@ export const SubCategoryStrip = forwardRef<SubCategoryStripHandle, SubCategorySt
           onLayout={(event) => (stripWidth.current = event.nativeEvent.layout.width)}
           onContentSizeChange={(width) => (contentWidth.current = width)}
         >
-          {subCategories.map((subCategory, index) => {
-            const active = index === selected;
-            return (
-              <View key={keys[index]} onLayout={measurePill(index)}>
-                <PressScaleTouchable
-                  onPress={() => onSelect(index)}
-                  accessibilityRole="tab"
-                  accessibilityLabel={shownText(subCategory.title)}
-                  accessibilityState={{ selected: active }}
-                  hitSlop={PILL_SLOP}
-                  style={[styles.pill, active && styles.active]}
-                >
-                  <Text style={[UIStyles.font15, active ? styles.activeLabel : styles.label]}>
-                    {shownText(subCategory.title)}
-                  </Text>
-                </PressScaleTouchable>
-              </View>
-            );
-          })}
+          {subCategories.map((subCategory, index) => (
+            <Pill
+              key={keys[index]}
+              title={shownText(subCategory.title)}
+              index={index}
+              active={index === selected}
+              onSelect={onSelect}
+              onMeasure={measurePill}
+            />
+          ))}
         </ScrollView>
       </View>
     );
   },
 );
+
+type PillProps = {
+  title: string;
+  index: number;
+  active: boolean;
+  onSelect: (index: number) => void;
+  onMeasure: (index: number, event: LayoutChangeEvent) => void;
+};
+
+/** One pill: a press on another draws this one and that one again, not the whole strip. */
+const Pill = memo(function Pill({ title, index, active, onSelect, onMeasure }: PillProps) {
+  return (
+    <View onLayout={(event) => onMeasure(index, event)}>
+      <PressScaleTouchable
+        onPress={() => onSelect(index)}
+        accessibilityRole="tab"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: active }}
+        hitSlop={PILL_SLOP}
+        style={[styles.pill, active && styles.active]}
+      >
+        <Text style={[UIStyles.font15, active ? styles.activeLabel : styles.label]}>{title}</Text>
+      </PressScaleTouchable>
+    </View>
+  );
+});
 
 /** A pill is a line of 15-point text (18) in a padding of 3. */
 const PILL_SLOP = verticalSlopFor(24);
