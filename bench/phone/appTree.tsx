@@ -51,8 +51,7 @@ export function Shell({ store, children }: { store: AppStore; children: ReactNod
 const Alone = createStackNavigator();
 
 type ScreenOptions =
-  | StackNavigationOptions
-  | ((props: { route: { params?: never } }) => StackNavigationOptions);
+  StackNavigationOptions | ((props: { route: { params?: never } }) => StackNavigationOptions);
 
 /**
  * One screen by itself in a navigator of its own, as the screen figures compare them, with

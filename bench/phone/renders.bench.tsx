@@ -30,7 +30,7 @@ import {
 } from './appTree';
 import type { Drawn } from './drawnComponents';
 import { PlainGrid } from './PlainGrid';
-import { PlainProductList } from './PlainProductList';
+import { PlainProductList, type PlainRowKind } from './PlainProductList';
 import { PlainProduct } from './PlainProduct';
 import { median, write } from './report';
 import { LONG_LIST, startSeededShop, type SeededShop } from './seededShop';
@@ -81,17 +81,24 @@ const partOf = (name: string) => (drawn: Drawn) =>
 const COUNTER = 'ProductCounter';
 const BADGE = 'CartTabIcon';
 
-/** Hands the plain list of the pill figure the list to show. */
-const plainListShown: { show: (index: number) => void } = { show: () => {} };
-const showPlainList = (index: number) => plainListShown.show(index);
+/** Hands a plain list of the pill figure the list to show. */
+type ShownList = { show: (index: number) => void };
 
 /** The pill figure's baseline: two sub-categories' lists, one at a time, drawn plain. */
-function PlainPills({ lists, rows }: { lists: ProductRecord[][]; rows: number }) {
+function PlainPills({
+  lists,
+  rows,
+  kind,
+  onReady,
+}: {
+  lists: ProductRecord[][];
+  rows: number;
+  kind: PlainRowKind;
+  onReady: (show: (index: number) => void) => void;
+}) {
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    plainListShown.show = setIndex;
-  }, []);
-  return <PlainProductList products={lists[index]} rows={rows} />;
+  useEffect(() => onReady(setIndex), [onReady]);
+  return <PlainProductList products={lists[index]} rows={rows} kind={kind} />;
 }
 
 const shownTitles = () =>
@@ -145,7 +152,16 @@ describe('the phone', () => {
     const lists = [pills[0], pills[1]].map(
       (pill) => selectProducts(store.getState(), pill.id) ?? [],
     );
-    const plain = await drawTree(store, <PlainPills lists={lists} rows={15} />);
+    const same: ShownList = { show: () => {} };
+    const least: ShownList = { show: () => {} };
+    const plain = await drawTree(
+      store,
+      <PlainPills lists={lists} rows={15} kind="same" onReady={(show) => (same.show = show)} />,
+    );
+    const leastPlain = await drawTree(
+      store,
+      <PlainPills lists={lists} rows={15} kind="least" onReady={(show) => (least.show = show)} />,
+    );
     const app = await drawApp(store);
     await openLongList(app);
     const listOf = (id: unknown) =>
@@ -154,6 +170,7 @@ describe('the phone', () => {
       );
     const switches = [];
     const plainTimes: number[] = [];
+    const leastTimes: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const [from, to] = round % 2 === 0 ? [pills[0], pills[1]] : [pills[1], pills[0]];
       const old = listOf(from.id);
@@ -161,8 +178,9 @@ describe('the phone', () => {
         () => fireEvent.press(screen.getByRole('tab', { name: to.title })),
         200,
       );
-      // The same list change in the plain list: the new list's first rows drawn plain.
-      plainTimes.push(renderTime(await plain.during(() => showPlainList((round + 1) % 2))));
+      // The same change of list in the plain lists: the new list's first rows drawn plain.
+      plainTimes.push(renderTime(await plain.during(() => same.show((round + 1) % 2))));
+      leastTimes.push(renderTime(await leastPlain.during(() => least.show((round + 1) % 2))));
       const rows = drawnIn(commits).filter((entry) => entry.name === 'ProductCard');
       const oldRows = rows.filter((entry) =>
         old.has((entry.props as { product: ProductRecord }).product.id),
@@ -184,12 +202,19 @@ describe('the phone', () => {
     });
     const appTimes = switches.map((run) => renderTime(run.commits));
     write({
-      figure: `phone: sub-category pill press: render time (vs the same change of list in a plain list of 15 plain rows; median of the ${ROUNDS} switches' own ratios)`,
+      figure: `phone: sub-category pill press: render time (vs the same change of list in a plain list of the same 15 rows in plain components; median of the ${ROUNDS} switches' own ratios)`,
       value: median(appTimes),
       unit: 'ms',
       baseline: median(plainTimes),
       ratio: Number(median(appTimes.map((time, round) => time / plainTimes[round])).toFixed(4)),
       budget: 1.5,
+    });
+    write({
+      figure: `phone: sub-category pill press: render time against the least rows (a picture's box, the title, the price, an "add" box; median of the ${ROUNDS} switches' own ratios)`,
+      value: median(appTimes),
+      unit: 'ms',
+      baseline: median(leastTimes),
+      ratio: Number(median(appTimes.map((time, round) => time / leastTimes[round])).toFixed(4)),
     });
   });
 

@@ -14,7 +14,7 @@ import { PRODUCT_SORTS, type ProductSort } from '@/store/productListView';
 import { selectProducts } from '@/store/selectors';
 
 import { drawApp, drawnIn, drawTree, loadedStore, renderTime, type AppTree } from './appTree';
-import { PlainProductList } from './PlainProductList';
+import { PlainProductList, type PlainRowKind } from './PlainProductList';
 import { median, write } from './report';
 import { LONG_LIST, startSeededShop, type SeededShop } from './seededShop';
 
@@ -61,16 +61,21 @@ it(`switches the order of a ${LONG_LIST}-product sub-catalogue against a plain l
     throw new Error(`the first sub-category holds ${products?.length ?? 0} products`);
   }
 
-  const plainStore = makeStore();
-  plainStore.dispatch(restoreState({ root: store.getState().root }));
-  const plain = await drawTree(
-    plainStore,
-    <PlainProductList products={products} rows={onScreen} />,
-  );
-  const trees: [AppTree, AppStore][] = [
-    [app, store],
-    [plain, plainStore],
-  ];
+  // Plain lists of the same rows in plain components (the budget's) and of the least rows
+  // (reported beside it), each on a store of its own with the same state.
+  const plainTree = async (kind: PlainRowKind): Promise<[AppTree, AppStore]> => {
+    const plainStore = makeStore();
+    plainStore.dispatch(restoreState({ root: store.getState().root }));
+    const tree = await drawTree(
+      plainStore,
+      <PlainProductList products={products} rows={onScreen} kind={kind} />,
+    );
+    return [tree, plainStore];
+  };
+  const same = await plainTree('same');
+  const least = await plainTree('least');
+  const plain = same[0];
+  const trees: [AppTree, AppStore][] = [[app, store], same, least];
 
   // Every order once in both trees, unmeasured: each list's orderings are then made, and
   // the switches below measure the drawing alone.
@@ -83,11 +88,12 @@ it(`switches the order of a ${LONG_LIST}-product sub-catalogue against a plain l
   const plainTimes: number[] = [];
   const appDrawn: number[] = [];
   const plainDrawn: number[] = [];
+  const leastTimes: number[] = [];
   const appRows: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const sort = sorts[round % sorts.length];
-    // Turn about, so neither tree always goes first.
-    const order = round % 2 === 0 ? trees : [...trees].reverse();
+    // Turn about, so no tree always goes first.
+    const order = [...trees.slice(round % trees.length), ...trees.slice(0, round % trees.length)];
     for (const [tree, treeStore] of order) {
       const commits = await switchTo(tree, treeStore, sort);
       const drawn = drawnIn(commits);
@@ -95,21 +101,30 @@ it(`switches the order of a ${LONG_LIST}-product sub-catalogue against a plain l
         appTimes.push(renderTime(commits));
         appDrawn.push(drawn.length);
         appRows.push(drawn.filter((entry) => entry.name === 'ProductCard').length);
-      } else {
+      } else if (tree === plain) {
         plainTimes.push(renderTime(commits));
         plainDrawn.push(drawn.length);
+      } else {
+        leastTimes.push(renderTime(commits));
       }
     }
   }
   const ratios = appTimes.map((time, round) => time / plainTimes[round]);
 
   write({
-    figure: `phone: sort switch of a ${products.length}-product sub-catalogue: render time (vs the same switch in a plain list of ${onScreen} plain rows; median of the ${ROUNDS} switches' own ratios)`,
+    figure: `phone: sort switch of a ${products.length}-product sub-catalogue: render time (vs the same switch in a plain list of the same ${onScreen} rows in plain components; median of the ${ROUNDS} switches' own ratios)`,
     value: median(appTimes),
     unit: 'ms',
     baseline: median(plainTimes),
     ratio: median(ratios),
     budget: 1.5,
+  });
+  write({
+    figure: `phone: sort switch: render time against the least rows (a picture's box, the title, the price, an "add" box; median of the ${ROUNDS} switches' own ratios)`,
+    value: median(appTimes),
+    unit: 'ms',
+    baseline: median(leastTimes),
+    ratio: median(appTimes.map((time, round) => time / leastTimes[round])),
   });
   write(
     {
