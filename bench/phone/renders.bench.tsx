@@ -80,6 +80,8 @@ const partOf = (name: string) => (drawn: Drawn) =>
   drawn.name === name || drawn.within.includes(name);
 const COUNTER = 'ProductCounter';
 const BADGE = 'CartTabIcon';
+/** The cart tab's button: its accessible name carries the units, as the badge shows them. */
+const CART_TAB = 'CartTabButton';
 
 /** Hands a plain list of the pill figure the list to show. */
 type ShownList = { show: (index: number) => void };
@@ -123,14 +125,19 @@ describe('the phone', () => {
     const badges = drawn.filter((entry) => entry.name === BADGE).length;
     const inCounter = drawn.filter(partOf(COUNTER)).length;
     const inBadge = drawn.filter(partOf(BADGE)).length;
-    const others = drawn.filter((entry) => !partOf(COUNTER)(entry) && !partOf(BADGE)(entry));
+    const tabButton = drawn.filter(
+      (entry) => partOf(CART_TAB)(entry) && !partOf(BADGE)(entry),
+    ).length;
+    const others = drawn.filter(
+      (entry) => !partOf(COUNTER)(entry) && !partOf(BADGE)(entry) && !partOf(CART_TAB)(entry),
+    );
     const names = [...new Set(others.map((entry) => entry.name))].join(', ');
     write(
       {
-        figure: `phone: one cart tap on a row of a ${LONG_LIST}-product sub-catalogue: components drawn again (the row's ${COUNTER} ×${counters} with ${inCounter - counters} inside it, the tab's ${BADGE} ×${badges} (the tab bar draws its glyph twice, selected and not) with ${inBadge - badges} inside; anything else: ${others.length}${names ? ` (${names})` : ''}; taps: ${counts.join(', ')})`,
+        figure: `phone: one cart tap on a row of a ${LONG_LIST}-product sub-catalogue: components drawn again (the row's ${COUNTER} ×${counters} with ${inCounter - counters} inside it, the tab's ${BADGE} ×${badges} (the tab bar draws its glyph twice, selected and not) with ${inBadge - badges} inside, the cart tab's button whose spoken name carries the count: ${tabButton}; anything else: ${others.length}${names ? ` (${names})` : ''}; taps: ${counts.join(', ')})`,
         value: drawn.length,
         unit: 'components',
-        budget: "the row's counter and the tab badge only",
+        budget: "the row's counter, the tab badge and the cart tab's name only",
       },
       counters === 1 && others.length === 0 && new Set(counts).size === 1,
     );

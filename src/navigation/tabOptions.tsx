@@ -3,6 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Icon } from '@/components/tabIcon/Icon';
 import { Route } from '@/store/types';
 
+import { CartTabButton } from './CartTabButton';
 import { CartTabIcon } from './CartTabIcon';
 import { TabLabel } from './TabLabel';
 
@@ -18,8 +19,9 @@ export function tab(name: Route, label: string): BottomTabNavigationOptions {
   };
 }
 
-/** The cart's tab: its glyph carries the units in the cart. */
+/** The cart's tab: its glyph and its accessible name carry the units in the cart. */
 export const cartTab: BottomTabNavigationOptions = {
   ...tab(Route.Order, 'Заказ'),
   tabBarIcon: ({ focused }) => <CartTabIcon focused={focused} />,
+  tabBarButton: (props) => <CartTabButton {...props} />,
 };
