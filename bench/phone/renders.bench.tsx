@@ -40,6 +40,8 @@ import { LONG_LIST, startSeededShop, type SeededShop } from './seededShop';
 
 const PRODUCTS = 10_000;
 const ROUNDS = Math.max(5, Number(process.env.BENCH_PHONE_ROUNDS ?? 10));
+/** Pill presses, as many as the sort switch's: one switch moves by a good part of itself. */
+const SWITCHES = ROUNDS * 2;
 const SEARCH_WORD = 'удлинитель';
 /** Long enough for the screen's idle-time drawing to have come and gone. */
 const IDLE_MS = 400;
@@ -178,7 +180,7 @@ describe('the phone', () => {
     const switches = [];
     const plainTimes: number[] = [];
     const leastTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < SWITCHES; round += 1) {
       const [from, to] = round % 2 === 0 ? [pills[0], pills[1]] : [pills[1], pills[0]];
       const old = listOf(from.id);
       const commits = await app.during(
@@ -201,7 +203,7 @@ describe('the phone', () => {
       unit: 'components',
     });
     write({
-      figure: `phone: sub-category pill press: rows of the old list drawn again (all ${ROUNDS} switches)`,
+      figure: `phone: sub-category pill press: rows of the old list drawn again (all ${SWITCHES} switches)`,
       value: switches.reduce((sum, run) => sum + run.oldRows, 0),
       unit: 'rows',
       budget: 0,
@@ -209,7 +211,7 @@ describe('the phone', () => {
     });
     const appTimes = switches.map((run) => renderTime(run.commits));
     write({
-      figure: `phone: sub-category pill press: render time (vs the same change of list in a plain list of the same 15 rows in plain components; median of the ${ROUNDS} switches' own ratios)`,
+      figure: `phone: sub-category pill press: render time (vs the same change of list in a plain list of the same 15 rows in plain components; median of the ${SWITCHES} switches' own ratios)`,
       value: median(appTimes),
       unit: 'ms',
       baseline: median(plainTimes),
@@ -217,7 +219,7 @@ describe('the phone', () => {
       budget: 1.5,
     });
     write({
-      figure: `phone: sub-category pill press: render time against the least rows (a picture's box, the title, the price, an "add" box; median of the ${ROUNDS} switches' own ratios)`,
+      figure: `phone: sub-category pill press: render time against the least rows (a picture's box, the title, the price, an "add" box; median of the ${SWITCHES} switches' own ratios)`,
       value: median(appTimes),
       unit: 'ms',
       baseline: median(leastTimes),

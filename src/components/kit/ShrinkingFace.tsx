@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ScaleView } from './ScaleView';
@@ -14,8 +14,16 @@ export type ShrinkingFaceProps = {
   children?: ReactNode;
 };
 
-/** What a card shows, shrinking under the finger that presses the card around it. */
-export function ShrinkingFace({ ref, style, pressInScale, children }: ShrinkingFaceProps) {
+/**
+ * What a card shows, shrinking under the finger that presses the card around it. It draws
+ * again only when its own look or content changes, not with each change of the card's state.
+ */
+export const ShrinkingFace = memo(function ShrinkingFace({
+  ref,
+  style,
+  pressInScale,
+  children,
+}: ShrinkingFaceProps) {
   const { scaleStyle, scaleRef, handlePressIn, handlePressOut } = usePressScale(pressInScale);
   useImperativeHandle(ref, () => ({ pressIn: handlePressIn, pressOut: handlePressOut }), [
     handlePressIn,
@@ -26,4 +34,4 @@ export function ShrinkingFace({ ref, style, pressInScale, children }: ShrinkingF
       {children}
     </ScaleView>
   );
-}
+});

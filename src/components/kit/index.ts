@@ -24,5 +24,5 @@ export type { PressableKind, PressableKindProps } from './pressableKind';
 // and everything named here is loaded with the first screen.
 export { MaterialIcon, EntypoIcon, type MaterialGlyph, type EntypoGlyph } from './icons';
 export { TOUCH_TARGET, FIXED_BOX_FONT_SCALE, hitSlopFor, verticalSlopFor } from './touchTarget';
-export { PressScaleCard, type PressScaleCardProps } from './PressScaleCard';
+export { PressScaleCard, usePressScaleCard, type PressScaleCardProps } from './PressScaleCard';
 export { LightDrawing, useLightDrawing, type LightDrawingState } from './lightDrawing';

@@ -11,19 +11,22 @@ export type { AvailabilityLineProps } from './availabilityLine.types';
 /**
  * "В наличии на 05 марта 2024", or "Нет в наличии …" in the accent colour. Without a
  * readable date the stock text stands alone; a product without a stock statement shows none.
- * On the phones the line is native texts inside one, each in its look, with no wrapper of
- * the app's around them: each product row draws one, in four components where the app's
- * texts drew seven.
+ * On the phones the line is one native text in the stock's look with the date's look nested
+ * in it, with no wrapper of the app's around them: each product row draws one, in three
+ * components where the app's texts drew seven.
  */
-export function AvailabilityLine({ availability, size = 'min', style }: AvailabilityLineProps) {
+export function AvailabilityLine(props: AvailabilityLineProps) {
+  return stockLine(props);
+}
+
+/** The line's texts themselves: a product row draws them in place, with no component around. */
+export function stockLine({ availability, size = 'min', style }: AvailabilityLineProps) {
   if (!availability) return null;
   const date = formatStockDate(availability.date);
   const stock = isOutOfStock(availability) ? 'accent' : 'green';
   return (
-    <Text style={style}>
-      <Text style={lookStyle({ type: 'text', size, mark: 'medium', color: stock })}>
-        {availabilityText(availability)}
-      </Text>
+    <Text style={[lookStyle({ type: 'text', size, mark: 'medium', color: stock }), style]}>
+      {availabilityText(availability)}
       {date ? (
         <Text style={lookStyle({ type: 'text', size, color: 'dark-muted', mark: 'medium' })}>
           {` на ${date}`}

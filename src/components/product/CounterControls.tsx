@@ -1,7 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type Insets, type ViewProps } from 'react-native';
 
-import { PressScaleTouchable, TOUCH_TARGET, Typography } from '@/components/kit';
+import {
+  PressScaleCard,
+  PressScaleTouchable,
+  TOUCH_TARGET,
+  Typography,
+  useLightDrawing,
+} from '@/components/kit';
 import { Color } from '@/theme';
 
 /** Grey of a button that takes no presses. */
@@ -38,7 +44,11 @@ type StepButtonProps = {
   onPress: () => void;
 };
 
-/** Memoised, like the price: a tap changes the count between them, and only that redraws. */
+/**
+ * Memoised: a tap changes the count between the two buttons, and only that redraws. A
+ * button that goes grey (a recycled row's product is in the cart, the next one's is not)
+ * gets a grey cover over its face: the shrinking face itself is not drawn again.
+ */
 const StepButton = memo(function StepButton({
   label,
   accessibilityLabel,
@@ -47,24 +57,41 @@ const StepButton = memo(function StepButton({
   outside,
   onPress,
 }: StepButtonProps) {
+  const { light } = useLightDrawing();
+  const look = useMemo(() => {
+    const circle = { width: size, height: size, borderRadius: size / 2 };
+    return {
+      circle,
+      face: [styles.step, circle],
+      greyed: [styles.step, styles.disabled, styles.cover, circle],
+      glyph: (
+        <Typography type="text" size="max" color="white" mark="bold">
+          {label}
+        </Typography>
+      ),
+    };
+  }, [label, size]);
   return (
-    <PressScaleTouchable
+    <PressScaleCard
+      complete={!light}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       hitSlop={stepSlop(size, outside)}
-      style={[
-        styles.step,
-        { width: size, height: size, borderRadius: size / 2 },
-        disabled && styles.disabled,
-      ]}
+      style={look.circle}
+      faceStyle={look.face}
+      cover={
+        disabled ? (
+          <View pointerEvents="none" style={look.greyed}>
+            {look.glyph}
+          </View>
+        ) : null
+      }
     >
-      <Typography type="text" size="max" color="white" mark="bold">
-        {label}
-      </Typography>
-    </PressScaleTouchable>
+      {look.glyph}
+    </PressScaleCard>
   );
 });
 
@@ -181,5 +208,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: DISABLED_GREY },
+  cover: { position: 'absolute', top: 0, left: 0 },
   count: { paddingHorizontal: COUNT_SPACE, alignItems: 'center', justifyContent: 'center' },
 });

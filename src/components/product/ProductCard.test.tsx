@@ -116,7 +116,8 @@ describe('ProductCard', () => {
     ['without a date', { value: 0, date: '' }, 'Нет в наличии', ACCENT, undefined],
   ])('a product %s shows its stock line', async (_name, availability, text, colour, date) => {
     await row({ product: product({ availability }) });
-    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    // The stock's words begin the line; a date follows in a look of its own.
+    expect(screen.getByText(new RegExp(`^${text}`))).toHaveStyle({ color: colour });
     if (date) {
       expect(screen.getByText(date)).toHaveStyle({ color: DARK_MUTED });
     } else {

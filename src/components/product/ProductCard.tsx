@@ -5,8 +5,8 @@ import type { CartEntry, ProductRecord } from '@/api/records';
 import {
   lookStyle,
   PlainText,
-  PressScaleCard,
   Typography,
+  usePressScaleCard,
   verticalSlopFor,
   type PressScaleCardProps,
 } from '@/components/kit';
@@ -20,7 +20,7 @@ import { priceOf } from '@/store/selectors';
 import { Route } from '@/store/types';
 import { BORDER, WHITE } from '@/theme';
 
-import { AvailabilityLine, availabilitySentence } from './AvailabilityLine';
+import { availabilitySentence, stockLine } from './AvailabilityLine';
 import { CartRow } from './CartRow';
 import { ProductCounter } from './ProductCounter';
 import { useProductOpened } from './productOpened';
@@ -100,48 +100,53 @@ export const ProductCard = memo(function ProductCard({
     navigateTo(Route.Product, { product });
   }, [navigateTo, opened, product]);
   const centred = isCartItem || isOrderItem;
+  // The picture and the title are two cards drawn here, with no component around either.
+  const pictureCard = usePressScaleCard();
+  const titleCard = usePressScaleCard();
+
+  const picture = pictureCard({
+    complete: !pictureLater,
+    onPress: open,
+    accessibilityRole: 'button',
+    accessibilityLabel: `Открыть товар ${shownText(product.title)}`,
+    ...PICTURE_SPEECH,
+    testID: 'product-picture',
+    style: isOrderItem ? styles.orderPicture : styles.picture,
+    faceStyle: styles.face,
+    children: pictureLater ? null : (
+      <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
+    ),
+  });
 
   const row = (
     <View style={styles.row}>
-      <View style={[styles.pictureSpace, isOrderItem && styles.orderPictureSpace]}>
-        <PressScaleCard
-          complete={!pictureLater}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={`Открыть товар ${shownText(product.title)}`}
-          {...PICTURE_SPEECH}
-          testID="product-picture"
-          style={isOrderItem ? styles.orderPicture : styles.picture}
-          faceStyle={styles.face}
-        >
-          {pictureLater ? null : (
-            <SelfSizingImage source={product.img_small} resizeMode="contain" style={styles.image} />
-          )}
-        </PressScaleCard>
-      </View>
+      {/* An order line's picture keeps its distance in a box of its own: the browser's card
+          takes its style twice. */}
+      {isOrderItem ? <View style={styles.orderPictureSpace}>{picture}</View> : picture}
       <View style={[styles.text, centred && styles.centred]}>
-        <PressScaleCard
-          complete={!pictureLater}
-          onPress={open}
-          accessibilityRole="button"
-          hitSlop={isOrderItem ? ORDER_TITLE_SLOP : undefined}
-          accessibilityLabel={
-            isOrderItem
-              ? shownText(product.title)
-              : wordsLabel(
-                  [shownText(product.title), availabilitySentence(product.availability)]
-                    .filter(Boolean)
-                    .join(', '),
-                )
-          }
-        >
-          <PlainText style={TITLE_LOOK} numberOfLines={2}>
-            {shownText(product.title)}
-          </PlainText>
-          {isOrderItem ? null : (
-            <AvailabilityLine availability={product.availability} style={styles.availability} />
-          )}
-        </PressScaleCard>
+        {titleCard({
+          complete: !pictureLater,
+          onPress: open,
+          accessibilityRole: 'button',
+          hitSlop: isOrderItem ? ORDER_TITLE_SLOP : undefined,
+          accessibilityLabel: isOrderItem
+            ? shownText(product.title)
+            : wordsLabel(
+                [shownText(product.title), availabilitySentence(product.availability)]
+                  .filter(Boolean)
+                  .join(', '),
+              ),
+          children: (
+            <>
+              <PlainText style={TITLE_LOOK} numberOfLines={2}>
+                {shownText(product.title)}
+              </PlainText>
+              {isOrderItem
+                ? null
+                : stockLine({ availability: product.availability, style: styles.availability })}
+            </>
+          ),
+        })}
         {isOrderItem ? (
           <OrderLineTotal product={product} />
         ) : (
@@ -166,10 +171,9 @@ const styles = StyleSheet.create({
     // Opaque, so a cart row covers its delete action until it is dragged.
     backgroundColor: WHITE,
   },
-  picture: { width: 120, height: 120, borderRadius: 12, overflow: 'hidden' },
   // The picture keeps its size when the row is dragged open and the text column narrows.
-  pictureSpace: { flexShrink: 0 },
-  orderPictureSpace: { marginRight: 16 },
+  picture: { width: 120, height: 120, borderRadius: 12, overflow: 'hidden', flexShrink: 0 },
+  orderPictureSpace: { flexShrink: 0, marginRight: 16 },
   orderPicture: {
     width: 74,
     height: 74,

@@ -21,10 +21,6 @@ export type ProductCounterProps = {
 
 const PRICE_LOOK = lookStyle({ type: 'text', size: 'middle', color: 'black' });
 
-const UnitPrice = memo(function UnitPrice({ price, unit }: Pick<ProductRecord, 'price' | 'unit'>) {
-  return <PlainText style={PRICE_LOOK}>{`${shownText(price)} ₽ / ${shownText(unit)}`}</PlainText>;
-});
-
 /**
  * The unit price with minus, count and plus. Outside the cart the count is the product's
  * units in the cart, 1 while it has none (and then it cannot be decreased); an
@@ -83,7 +79,9 @@ export const ProductCounter = memo(function ProductCounter({
   return (
     <>
       <View style={styles.row} {...speech.counter}>
-        <UnitPrice price={product.price} unit={product.unit} />
+        <PlainText style={PRICE_LOOK}>
+          {`${shownText(product.price)} ₽ / ${shownText(product.unit)}`}
+        </PlainText>
         <CounterControls
           count={count}
           minusDisabled={minusDisabled}
