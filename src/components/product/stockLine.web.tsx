@@ -3,15 +3,7 @@ import { PlainText, Typography } from '@/components/kit';
 import { availabilityText, formatStockDate, isOutOfStock } from './availability';
 import type { AvailabilityLineProps } from './availabilityLine.types';
 
-export { availabilitySentence } from './availability';
-export type { AvailabilityLineProps } from './availabilityLine.types';
-
 /** The browser's line: the app's page texts, one inside the other (see the phone's file). */
-export function AvailabilityLine(props: AvailabilityLineProps) {
-  return stockLine(props);
-}
-
-/** The line's texts themselves, as the phone's file has them for the product rows. */
 export function stockLine({ availability, size = 'min', style }: AvailabilityLineProps) {
   if (!availability) return null;
   const date = formatStockDate(availability.date);
