@@ -60,10 +60,18 @@ const StepButton = memo(function StepButton({
   const { light } = useLightDrawing();
   const look = useMemo(() => {
     const circle = { width: size, height: size, borderRadius: size / 2 };
+    // The cover reaches a hair beyond the face, so no rim of the face's colour shows
+    // around it where the two round edges are smoothed.
+    const over = size + 2 * StyleSheet.hairlineWidth;
     return {
       circle,
       face: [styles.step, circle],
-      greyed: [styles.step, styles.disabled, styles.cover, circle],
+      greyed: [
+        styles.step,
+        styles.disabled,
+        styles.cover,
+        { width: over, height: over, borderRadius: over / 2 },
+      ],
       glyph: (
         <Typography type="text" size="max" color="white" mark="bold">
           {label}
@@ -84,7 +92,7 @@ const StepButton = memo(function StepButton({
       faceStyle={look.face}
       cover={
         disabled ? (
-          <View pointerEvents="none" style={look.greyed}>
+          <View pointerEvents="none" aria-hidden style={look.greyed}>
             {look.glyph}
           </View>
         ) : null
@@ -208,6 +216,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: DISABLED_GREY },
-  cover: { position: 'absolute', top: 0, left: 0 },
+  cover: {
+    position: 'absolute',
+    top: -StyleSheet.hairlineWidth,
+    left: -StyleSheet.hairlineWidth,
+  },
   count: { paddingHorizontal: COUNT_SPACE, alignItems: 'center', justifyContent: 'center' },
 });
