@@ -16,7 +16,7 @@ async function openCategory(page, cdp, url) {
 
 /**
  * Press to badge updated, one tap at a time on the first row's "add one" button: from the
- * pointer going down to the page's cart badge holding the new count.
+ * pointer going down to the first animation frame after the cart badge shows the new count.
  * Opens the page on the first category; answers `tap()`, which taps once and answers its
  * time, and `close()`. The app and the floor app (its plain row and plain badge) are both
  * measured this way, their taps taken in turns.
@@ -55,15 +55,12 @@ export async function openCartTaps(browser, shop) {
       },
       true,
     );
-    // The time is taken when the page holds the new count, not at the next animation frame:
-    // a frame waits up to 16.7 ms for the screen whatever the page did, so on a tap of some
-    // 20 ms where in its frame the press fell moved the figure by up to a frame, and one
-    // round's ratio anywhere from 0.5 to 1.8.
     new MutationObserver(() => {
       const text = badgeText();
       if (text === window.__tap.last) return;
       window.__tap.last = text;
-      window.__tap.times.push(performance.now() - window.__tap.pressed);
+      const pressed = window.__tap.pressed;
+      requestAnimationFrame(() => window.__tap.times.push(performance.now() - pressed));
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   const add = page.getByRole('button', { name: 'Добавить одну штуку' }).first();
