@@ -63,12 +63,16 @@ export async function openCartTaps(browser, shop) {
       requestAnimationFrame(() => window.__tap.times.push(performance.now() - pressed));
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  const add = page.getByRole('button', { name: 'Добавить одну штуку' }).first();
+  // The button is pressed with plain input at its place, found once: a locator's click runs
+  // Playwright's own hit-target check in the page between the pointer going down and the
+  // click, inside the measured time, and that check costs more on a larger page.
+  const box = await page.getByRole('button', { name: 'Добавить одну штуку' }).first().boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   let taps = 0;
   return {
     async tap() {
       taps += 1;
-      await add.click();
+      await page.mouse.click(x, y);
       await page.waitForFunction((count) => window.__tap.times.length >= count, taps, {
         timeout: 10_000,
       });
